@@ -1,0 +1,13 @@
+// Native modules that cannot load under Jest get their published mocks here.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Nitro throws when imported under Jest; react-native-mmkv then falls back to its in-memory mock.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+}));
+
+require('react-native-reanimated').setUpTests();

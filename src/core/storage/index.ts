@@ -1,0 +1,2 @@
+export { appStorage } from './appStorage';
+export * from './settings';
