@@ -1,2 +1,3 @@
 export { appStorage } from './appStorage';
+export * from './keys';
 export * from './settings';

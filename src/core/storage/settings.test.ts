@@ -1,6 +1,5 @@
 import { appStorage } from './appStorage';
 import {
-  STORAGE_KEYS,
   clearStoredAuth,
   clearStoredAuthToken,
   clearStoredLanguage,
@@ -18,6 +17,7 @@ import {
   setStoredRole,
   setStoredThemeScheme,
 } from './settings';
+import { STORAGE_KEYS } from './keys';
 import * as storageIndex from './index';
 
 const readAll = () => [

@@ -1,18 +1,11 @@
 import { appStorage } from './appStorage';
-
-export type UserRole = 'farmer' | 'buyer';
-export type ThemeScheme = 'light' | 'dark';
-
-export const STORAGE_KEYS = {
-  LANGUAGE_CODE: 'app.languageCode',
-  USER_ROLE: 'app.userRole',
-  AUTH_TOKEN: 'auth.token',
-  USER_MOBILE: 'auth.mobile',
-  THEME_SCHEME: 'app.themeScheme',
-} as const;
-
-export const DEFAULT_LANGUAGE_CODE = 'en';
-export const DEFAULT_THEME_SCHEME: ThemeScheme = 'light';
+import {
+  DEFAULT_LANGUAGE_CODE,
+  DEFAULT_THEME_SCHEME,
+  STORAGE_KEYS,
+  type ThemeScheme,
+  type UserRole,
+} from './keys';
 
 const USER_ROLES: readonly unknown[] = ['farmer', 'buyer'] satisfies UserRole[];
 const THEME_SCHEMES: readonly unknown[] = ['light', 'dark'] satisfies ThemeScheme[];
