@@ -6,8 +6,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['**/?(*.)test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
-  // react-redux ships its React Native entry as ES modules.
+  // react-redux and immer (through Redux Toolkit) ship their React Native entries as ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('(?!(', '(?!(react-redux|'),
+    pattern.replace('(?!(', '(?!(react-redux|immer|'),
   ),
 };
