@@ -1,5 +1,6 @@
 export { apiConfig } from './api';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
+export { operatorConfig, type OperatorContact } from './operator';
 export { razorpayConfig } from './razorpay';
 export { realtimeConfig } from './realtime';
