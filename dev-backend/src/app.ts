@@ -1,0 +1,54 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { API_PREFIX, type BackendOptions } from './config';
+import { healthRoutes } from './routes/health';
+import { createStore, type BackendStore } from './store';
+
+export interface Backend {
+  app: FastifyInstance;
+  store: BackendStore;
+}
+
+/** The web app is served from another port, so every answer allows its origin. */
+function allowCrossOrigin(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+}
+
+export function buildBackend(
+  options: BackendOptions = { devRoutes: true, logger: false },
+): Backend {
+  const store = createStore();
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    ajv: { customOptions: { allErrors: false, coerceTypes: true, removeAdditional: false } },
+  });
+  allowCrossOrigin(app);
+
+  // Every failure answers {message}, the one error shape the app reads.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const message = error.validation
+      ? `Invalid request: ${error.message}`
+      : status >= 500
+        ? 'Something went wrong on the server.'
+        : error.message;
+    reply.code(status).send({ message });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ message: `No route for ${request.method} ${request.url}` });
+  });
+
+  app.register(
+    async (api) => {
+      await api.register(healthRoutes);
+    },
+    { prefix: API_PREFIX },
+  );
+  return { app, store };
+}
