@@ -1,0 +1,83 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { LocalePack, TextDocument } from '../../locales';
+import { getStoredLanguageCode, setStoredLanguageCode } from '../storage';
+import type { TextParams } from './interpolate';
+import { setActiveLocalePack, translate, type Translate } from './lookup';
+import { isPlainRecord } from './records';
+import { getLocalePack } from './registry';
+
+export interface LanguageContextValue {
+  /** The code as stored: "en" when none is; a code without a pack is kept unchanged. */
+  languageCode: string;
+  t: Translate;
+  setLanguage: (code: unknown) => void;
+  privacy: TextDocument;
+  about: TextDocument;
+}
+
+const EMPTY_DOCUMENT: TextDocument = { title: '', sections: [] };
+
+export const LanguageContext = createContext<LanguageContextValue>({
+  languageCode: 'en',
+  t: translate,
+  setLanguage: () => {},
+  privacy: EMPTY_DOCUMENT,
+  about: EMPTY_DOCUMENT,
+});
+
+export function useLanguage(): LanguageContextValue {
+  return useContext(LanguageContext);
+}
+
+function normaliseCode(code: unknown): string {
+  return typeof code === 'string' && code !== '' ? code : 'en';
+}
+
+function documentOf(value: unknown): TextDocument {
+  return isPlainRecord(value) && Array.isArray(value.sections)
+    ? (value as unknown as TextDocument)
+    : EMPTY_DOCUMENT;
+}
+
+// A new function per pack: readers that depend on `t` see a change of language as a change
+// of `t`, while the lookup itself always reads the active pack.
+function lookupFor(_pack: LocalePack): Translate {
+  return (key: string, params?: TextParams | null) => translate(key, params);
+}
+
+export function LanguageProvider({ children }: { children?: ReactNode }) {
+  const [languageCode, setLanguageCode] = useState(() => {
+    const stored = getStoredLanguageCode();
+    setActiveLocalePack(stored);
+    return stored;
+  });
+
+  // Activating the pack while drawing is what makes the very first screen appear in the
+  // stored language rather than in English first.
+  const pack = useMemo(() => {
+    const current = getLocalePack(languageCode);
+    setActiveLocalePack(current);
+    return current;
+  }, [languageCode]);
+
+  const t = useMemo(() => lookupFor(pack), [pack]);
+
+  const setLanguage = useCallback((code: unknown) => {
+    const next = normaliseCode(code);
+    setStoredLanguageCode(next);
+    // Active at once, so the rest of the calling handler and the screen it opens already
+    // read the new language.
+    setActiveLocalePack(next);
+    setLanguageCode(next);
+  }, []);
+
+  const privacy = documentOf(pack.privacy);
+  const about = documentOf(pack.about);
+  const value = useMemo(
+    () => ({ languageCode, t, setLanguage, privacy, about }),
+    [languageCode, t, setLanguage, privacy, about],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
