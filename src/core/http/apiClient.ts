@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create, type AxiosResponse } from 'axios';
 
 import { apiConfig } from '../../config/api';
 import { stripTrailingSlashes } from '../../config/read';
@@ -10,7 +10,7 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 export function createApiClient(baseURL: string, timeout = REQUEST_TIMEOUT_MS) {
-  const http = axios.create({
+  const http = create({
     baseURL: stripTrailingSlashes(baseURL),
     timeout,
     headers: { 'Content-Type': 'application/json' },

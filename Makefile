@@ -1,0 +1,43 @@
+# The two commands for a fresh machine: `make start` and `make test`.
+.PHONY: start test deps chromium typecheck lint unit backend-test export e2e bench
+
+SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
+
+node_modules/.package-lock.json: package.json package-lock.json
+	npm ci --no-audit --no-fund
+
+deps: node_modules/.package-lock.json
+
+chromium:
+	@command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || \
+		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
+
+export: deps
+	CI=1 npx expo export --platform web --output-dir dist
+
+# Builds the web app against the development backend and serves both on 127.0.0.1.
+start: export
+	npx tsx scripts/start.ts
+
+typecheck: deps
+	npx tsc --noEmit
+
+lint: deps
+	npx eslint . --max-warnings 0
+	npx prettier --check .
+
+unit: deps
+	npx jest --ci
+
+backend-test: deps
+	npx tsx --test --test-reporter=spec $$(find dev-backend -name '*.test.ts')
+
+e2e: chromium export
+	npx playwright test
+
+test: chromium
+	npm ci --no-audit --no-fund
+	$(MAKE) typecheck lint unit backend-test e2e
+
+bench: deps
+	npx tsx bench/run.ts

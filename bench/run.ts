@@ -1,0 +1,26 @@
+// `npm run bench`: runs every bench/*.bench.ts in turn and prints its figures.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BenchFigure } from './figures';
+
+type Bench = () => Promise<BenchFigure[]>;
+
+// Bundles first: the first-screen timing serves the web export that it builds.
+const ORDER = ['bundles.bench.ts', 'first-screen.bench.ts'];
+const rank = (file: string) => (ORDER.includes(file) ? ORDER.indexOf(file) : ORDER.length);
+
+async function main() {
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  for (const file of files) {
+    const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
+    for (const { label, value } of await bench()) console.log(`${label.padEnd(44)} ${value}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
