@@ -1,10 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../state';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Quelvo</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <View style={styles.root} testID="app-root">
+          <Text style={styles.title}>Quelvo</Text>
+        </View>
+      </PersistGate>
+    </Provider>
   );
 }
 
