@@ -8,6 +8,7 @@ import state6 from './17-mizoram.json';
 import state7 from './18-nagaland.json';
 import state8 from './19-odisha.json';
 import state9 from './22-sikkim.json';
+import state10 from './25-tripura.json';
 
 interface StateFile {
   state: string;
@@ -24,6 +25,7 @@ const states: StateFile[] = [
   state7,
   state8,
   state9,
+  state10,
 ];
 
 export default states;
