@@ -4,15 +4,18 @@ import state2 from './05-chhattisgarh.json';
 import state3 from './06-goa.json';
 import state4 from './07-gujarat.json';
 import state5 from './10-jharkhand.json';
-import state6 from './14-maharashtra.json';
-import state7 from './15-manipur.json';
-import state8 from './16-meghalaya.json';
-import state9 from './17-mizoram.json';
-import state10 from './18-nagaland.json';
-import state11 from './19-odisha.json';
-import state12 from './22-sikkim.json';
-import state13 from './25-tripura.json';
-import state14 from './27-uttarakhand.json';
+import state6 from './11-karnataka.json';
+import state7 from './12-kerala.json';
+import state8 from './14-maharashtra.json';
+import state9 from './15-manipur.json';
+import state10 from './16-meghalaya.json';
+import state11 from './17-mizoram.json';
+import state12 from './18-nagaland.json';
+import state13 from './19-odisha.json';
+import state14 from './22-sikkim.json';
+import state15 from './23-tamil-nadu.json';
+import state16 from './25-tripura.json';
+import state17 from './27-uttarakhand.json';
 
 interface StateFile {
   state: string;
@@ -34,6 +37,9 @@ const states: StateFile[] = [
   state12,
   state13,
   state14,
+  state15,
+  state16,
+  state17,
 ];
 
 export default states;
