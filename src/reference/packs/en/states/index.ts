@@ -16,6 +16,7 @@ import state14 from './22-sikkim.json';
 import state15 from './23-tamil-nadu.json';
 import state16 from './25-tripura.json';
 import state17 from './27-uttarakhand.json';
+import state18 from './28-west-bengal.json';
 
 interface StateFile {
   state: string;
@@ -40,6 +41,7 @@ const states: StateFile[] = [
   state15,
   state16,
   state17,
+  state18,
 ];
 
 export default states;
