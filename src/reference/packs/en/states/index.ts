@@ -4,20 +4,23 @@ import state2 from './04-bihar.json';
 import state3 from './05-chhattisgarh.json';
 import state4 from './06-goa.json';
 import state5 from './07-gujarat.json';
-import state6 from './10-jharkhand.json';
-import state7 from './11-karnataka.json';
-import state8 from './12-kerala.json';
-import state9 from './14-maharashtra.json';
-import state10 from './15-manipur.json';
-import state11 from './16-meghalaya.json';
-import state12 from './17-mizoram.json';
-import state13 from './18-nagaland.json';
-import state14 from './19-odisha.json';
-import state15 from './22-sikkim.json';
-import state16 from './23-tamil-nadu.json';
-import state17 from './25-tripura.json';
-import state18 from './27-uttarakhand.json';
-import state19 from './28-west-bengal.json';
+import state6 from './08-haryana.json';
+import state7 from './09-himachal-pradesh.json';
+import state8 from './10-jharkhand.json';
+import state9 from './11-karnataka.json';
+import state10 from './12-kerala.json';
+import state11 from './14-maharashtra.json';
+import state12 from './15-manipur.json';
+import state13 from './16-meghalaya.json';
+import state14 from './17-mizoram.json';
+import state15 from './18-nagaland.json';
+import state16 from './19-odisha.json';
+import state17 from './20-punjab.json';
+import state18 from './22-sikkim.json';
+import state19 from './23-tamil-nadu.json';
+import state20 from './25-tripura.json';
+import state21 from './27-uttarakhand.json';
+import state22 from './28-west-bengal.json';
 
 interface StateFile {
   state: string;
@@ -44,6 +47,9 @@ const states: StateFile[] = [
   state17,
   state18,
   state19,
+  state20,
+  state21,
+  state22,
 ];
 
 export default states;
