@@ -9,18 +9,20 @@ import state7 from './09-himachal-pradesh.json';
 import state8 from './10-jharkhand.json';
 import state9 from './11-karnataka.json';
 import state10 from './12-kerala.json';
-import state11 from './14-maharashtra.json';
-import state12 from './15-manipur.json';
-import state13 from './16-meghalaya.json';
-import state14 from './17-mizoram.json';
-import state15 from './18-nagaland.json';
-import state16 from './19-odisha.json';
-import state17 from './20-punjab.json';
-import state18 from './22-sikkim.json';
-import state19 from './23-tamil-nadu.json';
-import state20 from './25-tripura.json';
-import state21 from './27-uttarakhand.json';
-import state22 from './28-west-bengal.json';
+import state11 from './13-madhya-pradesh.json';
+import state12 from './14-maharashtra.json';
+import state13 from './15-manipur.json';
+import state14 from './16-meghalaya.json';
+import state15 from './17-mizoram.json';
+import state16 from './18-nagaland.json';
+import state17 from './19-odisha.json';
+import state18 from './20-punjab.json';
+import state19 from './22-sikkim.json';
+import state20 from './23-tamil-nadu.json';
+import state21 from './25-tripura.json';
+import state22 from './26-uttar-pradesh.json';
+import state23 from './27-uttarakhand.json';
+import state24 from './28-west-bengal.json';
 
 interface StateFile {
   state: string;
@@ -50,6 +52,8 @@ const states: StateFile[] = [
   state20,
   state21,
   state22,
+  state23,
+  state24,
 ];
 
 export default states;
