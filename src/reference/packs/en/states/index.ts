@@ -17,12 +17,13 @@ import state15 from './17-mizoram.json';
 import state16 from './18-nagaland.json';
 import state17 from './19-odisha.json';
 import state18 from './20-punjab.json';
-import state19 from './22-sikkim.json';
-import state20 from './23-tamil-nadu.json';
-import state21 from './25-tripura.json';
-import state22 from './26-uttar-pradesh.json';
-import state23 from './27-uttarakhand.json';
-import state24 from './28-west-bengal.json';
+import state19 from './21-rajasthan.json';
+import state20 from './22-sikkim.json';
+import state21 from './23-tamil-nadu.json';
+import state22 from './25-tripura.json';
+import state23 from './26-uttar-pradesh.json';
+import state24 from './27-uttarakhand.json';
+import state25 from './28-west-bengal.json';
 
 interface StateFile {
   state: string;
@@ -54,6 +55,7 @@ const states: StateFile[] = [
   state22,
   state23,
   state24,
+  state25,
 ];
 
 export default states;
