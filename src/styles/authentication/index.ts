@@ -1,0 +1,1 @@
+export { AuthenticationStyle } from './AuthenticationStyle';

@@ -1,0 +1,1 @@
+export { ChooseRoleStyle } from './ChooseRoleStyle';

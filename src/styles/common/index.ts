@@ -1,0 +1,2 @@
+export { AlertModalStyle } from './alertModalStyle';
+export { Styles } from './commonStyle';

@@ -1,0 +1,1 @@
+export { SelectLanguageStyle } from './SelectLanguageStyle';

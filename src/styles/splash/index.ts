@@ -1,0 +1,1 @@
+export { SplashStyle } from './SplashStyle';
