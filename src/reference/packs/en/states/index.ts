@@ -21,10 +21,11 @@ import state19 from './20-punjab.json';
 import state20 from './21-rajasthan.json';
 import state21 from './22-sikkim.json';
 import state22 from './23-tamil-nadu.json';
-import state23 from './25-tripura.json';
-import state24 from './26-uttar-pradesh.json';
-import state25 from './27-uttarakhand.json';
-import state26 from './28-west-bengal.json';
+import state23 from './24-telangana.json';
+import state24 from './25-tripura.json';
+import state25 from './26-uttar-pradesh.json';
+import state26 from './27-uttarakhand.json';
+import state27 from './28-west-bengal.json';
 
 interface StateFile {
   state: string;
@@ -58,6 +59,7 @@ const states: StateFile[] = [
   state24,
   state25,
   state26,
+  state27,
 ];
 
 export default states;
