@@ -24,6 +24,22 @@ function backendWithEcho() {
         },
         async (request) => ({ data: { user: request.user?.id, body: request.body } }),
       );
+      api.get(
+        '/pages',
+        {
+          schema: {
+            querystring: {
+              type: 'object',
+              required: ['page'],
+              properties: { page: { type: 'integer', minimum: 1 } },
+            },
+          },
+        },
+        async (request) => ({ data: request.query }),
+      );
+      api.get('/broken', async () => {
+        throw new Error('database exploded');
+      });
     },
     { prefix: '/api/v1' },
   );
@@ -76,6 +92,31 @@ describe('development backend', () => {
         else assert.equal(typeof res.json().message, 'string');
       });
     }
+  });
+
+  describe('query validation', () => {
+    const cases: [string, number][] = [
+      ['page=2', 200],
+      ['page=0', 400],
+      ['page=two', 400],
+      ['', 400],
+    ];
+    for (const [query, status] of cases) {
+      it(`answers ${status} for ?${query}`, async () => {
+        const { app } = backendWithEcho();
+        const res = await app.inject({ method: 'GET', url: `/api/v1/pages?${query}` });
+        assert.equal(res.statusCode, status);
+        if (status === 200) assert.deepEqual(res.json(), { data: { page: 2 } });
+        else assert.deepEqual(Object.keys(res.json()), ['message']);
+      });
+    }
+  });
+
+  it('answers a failing handler with 500 and a message that hides the cause', async () => {
+    const { app } = backendWithEcho();
+    const res = await app.inject({ method: 'GET', url: '/api/v1/broken' });
+    assert.equal(res.statusCode, 500);
+    assert.doesNotMatch(res.json().message, /database/);
   });
 
   describe('request validation', () => {
