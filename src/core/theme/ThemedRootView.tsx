@@ -1,0 +1,24 @@
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Styles } from '../../styles/common';
+import { statusBarStyleFor } from './statusBar';
+import type { ThemeFrameProps } from './ThemeProvider';
+
+/**
+ * The app's root view, handed to `ThemeProvider` as its frame: the background of the bottom
+ * and side insets in the active scheme, with status bar content that stays readable on it.
+ * The top inset is left to each screen.
+ */
+export function ThemedRootView({ dark, colors, children }: ThemeFrameProps) {
+  return (
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={Styles(colors).mainContainerStyle}
+      testID="app-root-view"
+    >
+      <StatusBar style={statusBarStyleFor(dark)} />
+      {children}
+    </SafeAreaView>
+  );
+}
