@@ -1,18 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LanguageProvider } from '../i18n';
 import { persistor, store } from '../state';
+import { FontGate, ThemedRootView, ThemeProvider } from '../theme';
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>Quelvo</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <ThemeProvider frame={ThemedRootView}>
+        <LanguageProvider>
+          <FontGate>
+            <Provider store={store}>
+              <PersistGate loading={null} persistor={persistor}>
+                <View style={styles.root} testID="app-root">
+                  <Text style={styles.title}>Quelvo</Text>
+                </View>
+              </PersistGate>
+            </Provider>
+          </FontGate>
+        </LanguageProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
