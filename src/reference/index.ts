@@ -1,0 +1,7 @@
+export * from './catalogueLookups';
+export * from './farmOptionTwins';
+export * from './locationLookups';
+export { REFERENCE_LANGUAGE_CODES, REFERENCE_PACKS, isReferenceLanguageCode } from './packTable';
+export type { ReferenceLanguageCode } from './packTable';
+export { fromEnglishTwin, toEnglishTwin } from './twins';
+export * from './types';

@@ -1,0 +1,92 @@
+import { fixtureEnglish } from './__fixtures__/packs';
+import {
+  getDistrictsForState,
+  getEnglishMandiCommodityName,
+  getMandiCommodityNames,
+  getStateNames,
+  getTalukasForDistrict,
+} from './locationLookups';
+import { getLocationDataByLanguage } from './packTable';
+import type { LocaleData } from './types';
+
+const noStates = { ...fixtureEnglish, States: undefined } as unknown as LocaleData;
+
+describe('getStateNames', () => {
+  it('lists the states in pack order', () => {
+    expect(getStateNames(fixtureEnglish)).toEqual([
+      'Andhra Pradesh',
+      'Bihar',
+      'Goa',
+      'Maharashtra',
+      'Punjab',
+    ]);
+  });
+
+  it('gives an empty list without a pack or without States', () => {
+    expect(getStateNames(undefined)).toEqual([]);
+    expect(getStateNames(noStates)).toEqual([]);
+  });
+});
+
+describe('getDistrictsForState', () => {
+  it.each([
+    ['Goa', ['North Goa', 'South Goa']],
+    [' Goa', []],
+    ['goa', []],
+    ['Kerala', []],
+  ])('%j gives %j', (state, districts) => {
+    expect(getDistrictsForState(fixtureEnglish, state)).toEqual(districts);
+  });
+});
+
+describe('getTalukasForDistrict', () => {
+  it.each([
+    ['Bihar', 'Aurangabad', ['Aurangabad', 'Barun', 'Daudnagar']],
+    ['Maharashtra', 'Aurangabad', ['Aurangabad', 'Gangapur', 'Kannad']],
+    ['Maharashtra', 'Mumbai', ['Mumbai City']],
+    ['Punjab', 'kapurthala', ['Bhulath', 'Kapurthala', 'Phagwara', 'Sultanpur Lodhi']],
+    ['Punjab', 'Kapurthala', []],
+    ['Goa', 'Aurangabad', []],
+    ['Atlantis', 'Aurangabad', []],
+  ])('%s / %s', (state, district, talukas) => {
+    expect(getTalukasForDistrict(fixtureEnglish, state, district)).toEqual(talukas);
+  });
+
+  it('hands out the pack’s own list', () => {
+    expect(getTalukasForDistrict(fixtureEnglish, 'Goa', 'South Goa')).toBe(
+      fixtureEnglish.States[2].districts[1].talukas,
+    );
+  });
+
+  it('finds talukas only with the blanks of the stored name', () => {
+    expect(getTalukasForDistrict(fixtureEnglish, 'Punjab', 'Amritsar')).toContain('Amritsar -I');
+    expect(getTalukasForDistrict(fixtureEnglish, 'Punjab', 'Amritsar')).not.toContain(
+      'Amritsar - I',
+    );
+  });
+});
+
+describe('mandi commodities', () => {
+  const english = getLocationDataByLanguage('en');
+
+  it('lists the pack’s names, lower-case initials after all capitals', () => {
+    const names = getMandiCommodityNames(english);
+    expect(names).toHaveLength(374);
+    expect(names[names.indexOf('Yam (Ratalu)') + 1]).toBe('basil');
+    expect(
+      getMandiCommodityNames({
+        ...fixtureEnglish,
+        mandiCommodity: 'Onion',
+      } as unknown as LocaleData),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['the empty text', '', 'en', ''],
+    ['an English name with "en"', 'Onion', 'en', 'Onion'],
+    ['a name the list lacks', 'Dragon Fruit Jam', 'en', 'Dragon Fruit Jam'],
+    ['an English name under a code outside the table', 'Onion', 'xx', 'Onion'],
+  ])('%s', (_case, name, code, twin) => {
+    expect(getEnglishMandiCommodityName(name, code)).toBe(twin);
+  });
+});
