@@ -1,0 +1,17 @@
+export type { ApiRole } from './apiRole';
+export {
+  checkUserExists,
+  login,
+  registerUser,
+  resendOTP,
+  sendOTP,
+  verifyOTP,
+} from './accountService';
+export { getReferralCode } from './referralService';
+export type {
+  CheckUserResponse,
+  LoginResponse,
+  OtpPurpose,
+  OtpVerifyResponse,
+  RegistrationRequest,
+} from './types';
