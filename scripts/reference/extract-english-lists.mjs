@@ -62,7 +62,14 @@ const catalogueLists = Object.fromEntries(
 );
 const farmListKeysBefore = ['mandiCommodity', 'waterSource', 'irrigationMethod', 'soilType'];
 const farmListKeysMiddle = ['soilPH', 'organicMatter'];
-const farmListKeysAfter = ['soilDrainage', 'salinity', 'farmTypes', 'months', 'paymentType', 'agreement'];
+const farmListKeysAfter = [
+  'soilDrainage',
+  'salinity',
+  'farmTypes',
+  'months',
+  'paymentType',
+  'agreement',
+];
 
 // Grades: `- "Vegetables", 12 grades: "Extra-Class" "Premium …"; …`.
 const gradesStandard = {};
@@ -73,7 +80,8 @@ for (const line of catalogueLines.slice(gradesStart)) {
   if (!head) continue;
   const [, category, declared, rest] = head;
   const grades = {};
-  for (const pair of rest.matchAll(/"([^"]*)" "([^"]*)"/g)) grades[pair[1]] = { description: pair[2] };
+  for (const pair of rest.matchAll(/"([^"]*)" "([^"]*)"/g))
+    grades[pair[1]] = { description: pair[2] };
   expect(Object.keys(grades).length === Number(declared), `grades of ${category}: count`);
   gradesStandard[category] = { Grades: grades };
   gradeCounts[category] = Number(declared);
@@ -132,7 +140,8 @@ function namesAfter(prefix) {
   if (!line) throw new Error(`no line ${prefix}`);
   return line;
 }
-const quoted = (text) => [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]).filter((t) => t !== 'Other');
+const quoted = (text) =>
+  [...text.matchAll(/"([^"]*)"/g)].map((m) => m[1]).filter((t) => t !== 'Other');
 const beforeEndLine = namesAfter('- 18 lists hold "Other" before their end');
 const [beforeEndPart, firstPart] = beforeEndLine.split('; in 9 of them');
 const otherBeforeEnd = quoted(beforeEndPart);
@@ -152,8 +161,10 @@ for (const { category, product, varieties } of allProducts) {
   const at = varieties.indexOf('Other');
   const where = `${category}/${product}`;
   if (otherNone.includes(product)) expect(at < 0, `${where}: must hold no Other`);
-  else if (otherAlone.includes(product)) expect(varieties.length === 1 && at === 0, `${where}: Other alone`);
-  else if (otherFirst.includes(product)) expect(at === 0 && varieties.length > 1, `${where}: Other first`);
+  else if (otherAlone.includes(product))
+    expect(varieties.length === 1 && at === 0, `${where}: Other alone`);
+  else if (otherFirst.includes(product))
+    expect(at === 0 && varieties.length > 1, `${where}: Other first`);
   else if (otherBeforeEnd.includes(product))
     expect(at > 0 && at < varieties.length - 1, `${where}: Other inside`);
   else expect(at === varieties.length - 1, `${where}: Other last`);
@@ -282,7 +293,11 @@ for (const key of farmListKeysAfter) farm[key] = plainList(farmLines, key);
 const stateRows = treeLines
   .map((l) => /^\| (\d+) \| "([^"]+)" \| (\d+) \| ([\d,]+) \|$/.exec(l))
   .filter(Boolean)
-  .map((m) => ({ state: m[2], districtCount: Number(m[3]), talukaCount: Number(m[4].replace(',', '')) }));
+  .map((m) => ({
+    state: m[2],
+    districtCount: Number(m[3]),
+    talukaCount: Number(m[4].replace(',', '')),
+  }));
 const states = stateRows.map((row) => {
   const line = treeLines.find((l) => l.startsWith(`- "${row.state}" (${row.districtCount}): `));
   if (!line) throw new Error(`no districts of ${row.state}`);
@@ -313,7 +328,9 @@ write(outlinePath, {
   gradeCounts,
   productCounts,
   nutrientLevels: Object.fromEntries(Object.entries(keyNutrients).map(([k, v]) => [k, v.length])),
-  categoryItems: Object.fromEntries(Object.entries(categories).map(([k, v]) => [k, v.items.length])),
+  categoryItems: Object.fromEntries(
+    Object.entries(categories).map(([k, v]) => [k, v.items.length]),
+  ),
   repeats: repeats.map(({ category, product, text, first, index }) => ({
     path: ['basicInformation', category, product],
     text,
@@ -322,4 +339,6 @@ write(outlinePath, {
   })),
   states,
 });
-console.log(`English pack lists written: ${allProducts.length} products, ${varietyTotal} varieties`);
+console.log(
+  `English pack lists written: ${allProducts.length} products, ${varietyTotal} varieties`,
+);

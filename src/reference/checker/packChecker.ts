@@ -308,3 +308,29 @@ export function checkPackAgainstEnglish(
   }
   return c.problems;
 }
+
+/**
+ * The list at a path of English names ("basicInformation/Cereals/Rice",
+ * "States/Goa/South Goa/talukas"), found in a pack by the positions those names hold in English.
+ */
+export function listAtEnglishPath(
+  pack: LocaleData,
+  english: LocaleData,
+  path: string,
+): readonly string[] {
+  const [root, ...rest] = path.split('/');
+  if (root === 'States') {
+    const [stateName, districtName] = rest;
+    const s = english.States.findIndex((entry) => entry.state === stateName);
+    const d = english.States[s]?.districts.findIndex((entry) => entry.name === districtName) ?? -1;
+    return pack.States[s]?.districts[d]?.talukas ?? [];
+  }
+  let shown: unknown = pack[root as keyof LocaleData];
+  let source: unknown = english[root as keyof LocaleData];
+  for (const name of rest) {
+    const at = isRecord(source) ? Object.keys(source).indexOf(name) : -1;
+    shown = isRecord(shown) ? Object.values(shown)[at] : undefined;
+    source = isRecord(source) ? source[name] : undefined;
+  }
+  return Array.isArray(shown) ? shown : [];
+}

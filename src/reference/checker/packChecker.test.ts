@@ -1,0 +1,93 @@
+import { getLocationDataByLanguage, getPresentReferencePacks } from '../packTable';
+import type { ReferenceLanguageCode } from '../packTable';
+import { toEnglishTwin } from '../twins';
+import { checkEnglishLists, checkEnglishTree } from './englishOutline';
+import { checkPackAgainstEnglish, listAtEnglishPath, type ListedRepeat } from './packChecker';
+
+// Runs over every pack present, so a translated pack is checked as soon as it is in the table.
+
+interface ExpectedRepeat extends ListedRepeat {
+  /** Sent when the picker reports no position: the twin of the first position. */
+  firstMatchTwin: string;
+  /** Sent when the picker reports this position. */
+  pickedTwin: string;
+}
+
+const PIGEON_PEA = 'basicInformation/Pulses/Pigeon Pea (Arhar)';
+
+/** The English pack's own repeats; a translation repeats them at the same positions. */
+const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
+  {
+    path: 'basicInformation/Cereals/Rice',
+    index: 250,
+    first: 2,
+    text: '1121',
+    firstMatchTwin: '1121',
+    pickedTwin: '1121',
+  },
+  ...(
+    [
+      [34, 0, 'Arhar (Whole)'],
+      [35, 1, 'Arhar Dal(Tur)'],
+      [36, 7, 'Big (Bhopal) (Split)'],
+      [37, 8, 'D. Horse Indore New'],
+      [38, 9, 'Desi(Whole)'],
+      [39, 10, 'F.A.Q. (Whole)'],
+    ] as const
+  ).map(([index, first, text]) => ({
+    path: PIGEON_PEA,
+    index,
+    first,
+    text,
+    firstMatchTwin: text,
+    pickedTwin: text,
+  })),
+];
+
+/**
+ * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
+ * repeats here (the texts of its own script) when it joins the table.
+ */
+const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
+  en: ENGLISH_REPEATS,
+};
+
+const english = getLocationDataByLanguage('en');
+const packs = getPresentReferencePacks();
+
+describe.each(packs)('the %s reference pack', (code, pack) => {
+  const repeats = LISTED_REPEATS[code] ?? [];
+
+  it('is aligned with the English pack, with only its listed repeats', () => {
+    expect(
+      checkPackAgainstEnglish(pack, english, repeats).filter((p) => !p.startsWith('States')),
+    ).toEqual([]);
+  });
+
+  it('has a location tree of the English shape whose every pick reaches its English place', () => {
+    expect(
+      checkPackAgainstEnglish(pack, english, repeats).filter((p) => p.startsWith('States')),
+    ).toEqual([]);
+  });
+
+  it.each(repeats.map((r) => [`${r.path}[${r.index}]`, r] as const))(
+    'sends the repeat at %s as its listed twins',
+    (_name, repeat) => {
+      const shown = listAtEnglishPath(pack, english, repeat.path);
+      const englishList = listAtEnglishPath(english, english, repeat.path);
+      expect(shown[repeat.index]).toBe(repeat.text);
+      expect(toEnglishTwin(repeat.text, shown, englishList)).toBe(repeat.firstMatchTwin);
+      expect(toEnglishTwin(repeat.text, shown, englishList, repeat.index)).toBe(repeat.pickedTwin);
+    },
+  );
+});
+
+describe('the English reference pack', () => {
+  it('holds the catalogue, farm and mandi lists in the stated counts and orders', () => {
+    expect(checkEnglishLists(english)).toEqual([]);
+  });
+
+  it('holds the named states with their districts, then the states after them', () => {
+    expect(checkEnglishTree(english)).toEqual([]);
+  });
+});
