@@ -48,4 +48,18 @@ describe('getLocationDataByLanguage', () => {
     expect(tile.name).toBe('apple');
     expect(Object.isFrozen(pack.States)).toBe(true);
   });
+
+  it('loads a pack only when its language is first used', () => {
+    jest.isolateModules(() => {
+      const evaluated = jest.fn();
+      jest.doMock('./packs/en', () => {
+        evaluated();
+        return jest.requireActual('./packs/en');
+      });
+      const table = require('./packTable') as typeof import('./packTable');
+      expect(evaluated).not.toHaveBeenCalled();
+      expect(table.getLocationDataByLanguage('en').months[0]).toBe('January');
+      expect(evaluated).toHaveBeenCalledTimes(1);
+    });
+  });
 });

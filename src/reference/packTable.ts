@@ -4,6 +4,8 @@ import type { LocaleData } from './types';
 
 type PackLoader = () => LocaleData;
 
+// A language's loader stays null until its pack exists (its JSON under packs/<code>, assembled by
+// assembleReferencePack); until then the language is served the English pack.
 /* eslint-disable @typescript-eslint/no-require-imports --
    each pack is required inside its loader so that its JSON is parsed only when its language is
    first used; a static import would parse all eleven at start-up. */
