@@ -1,0 +1,1 @@
+export { AddressScreenStyle } from './AddressScreenStyle';

@@ -1,0 +1,3 @@
+export { AdvanceBookingListStyle } from './AdvanceBookingListStyle';
+export { AdvanceBookingFormStyle } from './AdvanceBookingFormStyle';
+export { AdvanceBookingCycleStyle } from './AdvanceBookingCycleStyle';

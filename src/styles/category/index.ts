@@ -1,0 +1,1 @@
+export { CategoryScreenStyle } from './CategoryScreenStyle';

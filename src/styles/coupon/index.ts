@@ -1,0 +1,1 @@
+export { CouponScreenStyle } from './CouponScreenStyle';

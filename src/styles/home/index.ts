@@ -1,0 +1,1 @@
+export { HomeScreenStyle } from './HomeScreenStyle';

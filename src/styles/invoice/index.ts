@@ -1,0 +1,1 @@
+export { InvocieScreenStyle } from './InvocieScreenStyle';

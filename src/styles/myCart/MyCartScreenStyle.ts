@@ -1,0 +1,246 @@
+import { StyleSheet } from 'react-native';
+
+import type { ThemeColors } from '../../core/theme/palettes';
+import { SF, SH, SW } from '../../core/sizing';
+import { Fonts } from '../fonts';
+import { COMMON_PADDING, TAB_BAR_HEIGHT } from '../layout';
+
+// The storefront's saving and rule colours, the same in both schemes.
+const DISCOUNT_GREEN = 'green';
+const DIVIDER_GREY = '#e0e0e0';
+
+/** The storefront cart and checkout: item rows, stepper, payment details, promo code, bottom bar. */
+export function MyCartScreenStyle(colors: ThemeColors) {
+  const softShadow = {
+    shadowColor: colors.gray,
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    elevation: 5,
+  } as const;
+  return StyleSheet.create({
+    fullBgImage: {
+      position: 'absolute',
+      top: 0,
+      width: '100%',
+      height: '100%',
+      zIndex: -1,
+    },
+    // Clear in the light scheme; in the dark one it covers the background picture.
+    layerView: {
+      position: 'absolute',
+      top: 0,
+      width: '100%',
+      height: '100%',
+      zIndex: -1,
+      backgroundColor: colors.rgbview_color,
+    },
+    container: { paddingHorizontal: COMMON_PADDING, width: '100%' },
+    card: {
+      backgroundColor: colors.cultured,
+      padding: SW(8),
+      borderRadius: SW(15),
+      borderWidth: SW(4),
+      borderColor: colors.white_to_black_color,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      gap: SW(10),
+    },
+    imageContainer: {
+      width: SW(100),
+      height: SW(100),
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: SW(15),
+      padding: SW(10),
+      shadowColor: colors.gray,
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.3,
+      shadowRadius: 1,
+      elevation: 5,
+    },
+    image: { width: '100%', height: '100%', borderRadius: SW(10) },
+    content: { flex: 1, flexDirection: 'column', justifyContent: 'space-between' },
+    title: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(15),
+      color: colors.black_to_white_color,
+    },
+    subtitle: {
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(10),
+      color: colors.black_to_white_color,
+    },
+    priceRow: { flexDirection: 'row', alignItems: 'center', gap: SW(10) },
+    price: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(15),
+      color: colors.primary_color,
+      flexShrink: 1,
+    },
+    oldPrice: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(15),
+      color: colors.gray,
+      flexShrink: 1,
+      textDecorationLine: 'line-through',
+    },
+    footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    saveLater: {
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(13),
+      color: colors.black_to_white_color,
+      flexShrink: 1,
+    },
+    qtyContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SW(10),
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: SW(20),
+      padding: SW(2),
+      alignSelf: 'flex-end',
+    },
+    qtyBtnMinus: {
+      width: SW(25),
+      height: SW(25),
+      borderRadius: SW(20),
+      backgroundColor: colors.mint_white,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    qtyBtnPlus: {
+      width: SW(25),
+      height: SW(25),
+      borderRadius: SW(25),
+      backgroundColor: colors.mint_green_color,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    qtyCountContainer: { minWidth: SW(20) },
+    qtyText: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(15),
+      color: colors.black_to_white_color,
+      textAlign: 'center',
+    },
+    rightActionContainer: {
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      marginRight: SW(20),
+    },
+    deleteButton: {
+      width: '100%',
+      height: '100%',
+      backgroundColor: colors.red_light_color,
+      borderRadius: SW(10),
+      paddingHorizontal: SW(20),
+      paddingVertical: SH(10),
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    summaryContainerRow: {
+      backgroundColor: colors.white_to_black_color,
+      paddingVertical: SW(10),
+      borderRadius: SW(10),
+      ...softShadow,
+    },
+    summaryMainLabel: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(15),
+      color: colors.black_to_white_color,
+    },
+    summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+    summaryLabel: { fontFamily: Fonts.Font_Medium, fontSize: SF(14), color: colors.gray },
+    summaryValue: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(14),
+      color: colors.black_to_white_color,
+    },
+    discountValue: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(14), color: DISCOUNT_GREEN },
+    divider: { borderBottomWidth: 1, borderBottomColor: DIVIDER_GREY, marginVertical: 8 },
+    totalLabel: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(16),
+      color: colors.black_to_white_color,
+    },
+    totalValue: { fontFamily: Fonts.Font_Bold, fontSize: SF(16), color: colors.primary_color },
+    saveOrderView: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: SW(5),
+      backgroundColor: colors.tea_green_light_color,
+      width: 'auto',
+      paddingVertical: SH(5),
+      paddingHorizontal: SW(5),
+      borderRadius: SW(5),
+    },
+    saveOrderText: {
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(15),
+      color: colors.pine_green_color,
+    },
+    promoCodeView: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: SW(10),
+      paddingVertical: SH(4),
+      paddingHorizontal: SW(4),
+      ...softShadow,
+    },
+    promoCodinput: {
+      flex: 1,
+      paddingHorizontal: SW(15),
+      paddingVertical: SW(12),
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(16),
+      color: colors.black_to_white_color,
+    },
+    promoCodButtonView: {
+      backgroundColor: colors.primary_color,
+      paddingVertical: SW(12),
+      paddingHorizontal: SW(20),
+      borderRadius: SW(10),
+      justifyContent: 'center',
+    },
+    promoCodButtonText: { fontFamily: Fonts.Font_Medium, fontSize: SF(16), color: colors.white },
+    // Both bars sit above the tab bar, which lies over the foot of the screen.
+    bottomContainer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: SH(TAB_BAR_HEIGHT),
+      backgroundColor: colors.white_to_black_color,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: SW(10),
+      paddingHorizontal: SW(20),
+    },
+    bottomFix: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: SH(TAB_BAR_HEIGHT * 2),
+      height: 1,
+      backgroundColor: colors.white_to_black_color,
+      shadowColor: colors.black_to_white_color,
+      shadowOffset: { width: 0, height: 0 },
+      shadowOpacity: 0.3,
+      shadowRadius: 3,
+      elevation: 20,
+    },
+    orderText: {
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(15),
+      color: colors.secondary_color,
+    },
+    placeOrderBtn: {
+      backgroundColor: colors.secondary_color,
+      height: SH(40),
+      paddingHorizontal: SW(20),
+    },
+  });
+}

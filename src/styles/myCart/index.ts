@@ -1,0 +1,1 @@
+export { MyCartScreenStyle } from './MyCartScreenStyle';

@@ -1,0 +1,1 @@
+export { ProductDetailsScreenStyle } from './ProductDetailsScreenStyle';

@@ -1,0 +1,1 @@
+export { ProfileStyle } from './ProfileStyle';

@@ -1,0 +1,1 @@
+export { SettingStyle } from './SettingStyle';
