@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, type BackendOptions } from './config';
+import { accountRoutes } from './routes/accounts';
 import { healthRoutes } from './routes/health';
 import { createStore, type BackendStore } from './store';
 
@@ -47,6 +48,7 @@ export function buildBackend(
   app.register(
     async (api) => {
       await api.register(healthRoutes);
+      await api.register(accountRoutes, { store, devRoutes: options.devRoutes });
     },
     { prefix: API_PREFIX },
   );

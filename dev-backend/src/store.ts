@@ -15,10 +15,34 @@ export interface UserRecord {
   gstin?: string;
 }
 
+export type OtpPurpose = 'LOGIN' | 'REGISTRATION';
+
+/** The last code sent to a number under a role, until it is verified. */
+export interface PendingOtp {
+  code: string;
+  purpose: OtpPurpose;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** A code the user has verified; it proves the number to one registration and one login. */
+export interface OtpProof {
+  code: string;
+  verifiedAt: number;
+}
+
 /** Everything the development backend knows, in memory; a restart starts from the seed again. */
 export interface BackendStore {
   users: Map<string, UserRecord>;
   sessions: Map<string, string>;
+  /** Keyed by `otpKey(role, mobile)`. */
+  pendingOtps: Map<string, PendingOtp>;
+  /** Keyed by `otpKey(role, mobile)`. */
+  otpProofs: Map<string, OtpProof>;
+  /** User id to referral code. */
+  referralCodes: Map<string, string>;
+  /** Milliseconds since the epoch; tests replace it to move time on without waiting. */
+  now: () => number;
 }
 
 export const SEED_USERS: UserRecord[] = [
@@ -41,12 +65,69 @@ export const SEED_USERS: UserRecord[] = [
     taluka: 'Haveli',
     businessName: 'Sharma Traders',
   },
+  {
+    id: 'seller-2',
+    role: 'seller',
+    mobile: '9812345670',
+    fullname: 'Gurpreet Singh',
+    state: 'Punjab',
+    district: 'Ludhiana',
+    taluka: 'Khanna',
+  },
+  {
+    id: 'seller-3',
+    role: 'seller',
+    mobile: '8765432109',
+    fullname: 'Lakshmi Gowda',
+    state: 'Karnataka',
+    district: 'Mysore',
+    taluka: 'Hunsur',
+  },
+  {
+    id: 'buyer-2',
+    role: 'buyer',
+    mobile: '9988776655',
+    fullname: 'Vikram Jain',
+    state: 'Madhya Pradesh',
+    district: 'Indore',
+    taluka: 'Mhow',
+    email: 'vikram@jainagro.example',
+    businessName: 'Jain Agro Foods',
+    gstin: '23ABCDE1234F1Z5',
+  },
+  {
+    id: 'buyer-3',
+    role: 'buyer',
+    mobile: '7012345678',
+    fullname: 'Priya Nair',
+    state: 'Maharashtra',
+    district: 'Nashik',
+    taluka: 'Dindori',
+  },
 ];
+
+const SEED_REFERRAL_CODES: Record<string, string> = {
+  'seller-1': 'QVRAM2P7',
+  'buyer-1': 'QVANI4S9',
+  'seller-2': 'QVGUR6K3',
+  'seller-3': 'QVLAK8G5',
+  'buyer-2': 'QVVIK3J2',
+  'buyer-3': 'QVPRI7N4',
+};
+
+/** One pending code and one proof per number and role: the same number may hold both roles. */
+export function otpKey(role: AccountRole, mobile: string): string {
+  return `${role}:${mobile}`;
+}
 
 export function createStore(): BackendStore {
   return {
     users: new Map(SEED_USERS.map((user) => [user.id, { ...user }])),
     sessions: new Map(),
+    pendingOtps: new Map(),
+    otpProofs: new Map(),
+    referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
+    now: Date.now,
   };
 }
 

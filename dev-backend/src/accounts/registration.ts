@@ -1,0 +1,56 @@
+import type { AccountRole } from '../store';
+import {
+  EMAIL_MESSAGE,
+  GSTIN_MESSAGE,
+  isValidEmail,
+  isValidGstin,
+  isValidMobile,
+  MOBILE_MESSAGE,
+} from './fieldRules';
+import { httpError } from './httpError';
+import { placeProblem } from './locationTree';
+import type { NewUser } from './users';
+
+export interface RegistrationBody {
+  fullname: string;
+  state: string;
+  district: string;
+  taluka: string;
+  email?: string;
+  businessName?: string;
+  gstin?: string;
+  mobile: string;
+  role: AccountRole;
+  otp?: string;
+}
+
+/** Blank optional fields count as left out, as the app leaves them out. */
+function optional(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The account to create from a registration body, or a 400 naming the first bad field. */
+export function newUserFrom(body: RegistrationBody): NewUser {
+  const fullname = body.fullname.trim();
+  if (!fullname) throw httpError(400, 'Please enter your full name.');
+  if (!isValidMobile(body.mobile)) throw httpError(400, MOBILE_MESSAGE);
+  const place = { state: body.state, district: body.district, taluka: body.taluka };
+  const problem = placeProblem(place);
+  if (problem) throw httpError(400, problem);
+  const user: NewUser = { role: body.role, mobile: body.mobile, fullname, ...place };
+  // A farmer's account has no business details, whatever the body holds.
+  if (body.role === 'seller') return user;
+
+  const email = optional(body.email);
+  if (email !== undefined && !isValidEmail(email)) throw httpError(400, EMAIL_MESSAGE);
+  const gstin = optional(body.gstin)?.toUpperCase();
+  if (gstin !== undefined && !isValidGstin(gstin)) throw httpError(400, GSTIN_MESSAGE);
+  const businessName = optional(body.businessName);
+  return {
+    ...user,
+    ...(email && { email }),
+    ...(businessName && { businessName }),
+    ...(gstin && { gstin }),
+  };
+}
