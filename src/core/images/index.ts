@@ -1,0 +1,1 @@
+export { default as Images, type RegistrySource } from './images';
