@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { buttonLook } from './buttonLook';
+
+export interface ButtonProps {
+  /** The label; default "". */
+  title?: string;
+  /** Called on press unless `disable` is set. */
+  onPress?: () => void;
+  /** The only way to disable the button: presses are ignored and the grey colours apply. */
+  disable?: boolean;
+  /** "SMALL" for the small size; anything else is the regular size. */
+  buttonType?: string;
+  /** "light" for the light colours, "outlined" for a white border; anything else is regular. */
+  mode?: string;
+  /** Merged last, so its keys win, over the disabled grey too. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => {};
+
+/** The app's one push button: submit, continue, verify, pay and confirm actions. */
+export function Button({
+  title = '',
+  onPress = doNothing,
+  disable = false,
+  buttonType = '',
+  mode = '',
+  buttonStyle,
+  buttonTextStyle,
+}: ButtonProps) {
+  const { colors } = useThemeHelper();
+  const look = useMemo(
+    () => buttonLook(colors, { disable, buttonType, mode }),
+    [colors, disable, buttonType, mode],
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={onPress}
+      style={[look.button, buttonStyle]}
+    >
+      <Text numberOfLines={1} style={[look.label, buttonTextStyle]}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}

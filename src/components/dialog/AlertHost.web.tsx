@@ -1,0 +1,99 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SF, SH, SW } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import type { ThemeColors } from '../../core/theme/palettes';
+import { Fonts } from '../../styles/fonts';
+import { webAlertQueue, type AlertQueue } from './alertQueue';
+
+export interface AlertHostProps {
+  /** The queue to draw; the app's own by default. */
+  queue?: AlertQueue;
+}
+
+/** Draws the dialog in front of the web queue; mounted once, near the app's root. */
+export function AlertHost({ queue = webAlertQueue }: AlertHostProps) {
+  const { colors } = useThemeHelper();
+  const styles = useMemo(() => hostStyles(colors), [colors]);
+  const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!alert) return null;
+
+  // Three or more buttons stack, as the system alert does with long button rows.
+  const stacked = alert.buttons.length > 2;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => queue.dismiss(alert.id)}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss"
+          onPress={() => queue.dismiss(alert.id)}
+        />
+        <View style={styles.dialog} accessibilityRole="alert" testID="web-alert">
+          {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, stacked && styles.stacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                testID={`web-alert-button-${index}`}
+                onPress={() => queue.answer(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && { opacity: 0.7 }]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function hostStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    layer: {
+      flex: 1,
+      backgroundColor: colors.layer_black,
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: SW(24),
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: SH(12),
+      paddingTop: SH(20),
+      paddingHorizontal: SW(20),
+      paddingBottom: SH(8),
+    },
+    title: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(17),
+      color: colors.black_to_white_color,
+      marginBottom: SH(8),
+    },
+    message: {
+      fontFamily: Fonts.Font_Regular,
+      fontSize: SF(15),
+      color: colors.light_black,
+      marginBottom: SH(8),
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+    stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+    button: { paddingVertical: SH(10), paddingHorizontal: SW(12) },
+    buttonText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15), color: colors.primary_color },
+    cancelText: { color: colors.gray },
+    destructiveText: { color: colors.red_color },
+  });
+}

@@ -1,0 +1,7 @@
+import { webAlertQueue } from './alertQueue';
+import type { ShowAlert } from './types';
+
+/** The app's one dialog: in the browser, an in-app modal drawn by `AlertHost`. */
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  webAlertQueue.push(title, message, buttons, options);
+};

@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useLanguage } from '../../core/i18n';
+import { SF, SH, SW } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { Fonts } from '../../styles/fonts';
+import { Spacing } from '../button/Spacing';
+import { VectorIcon } from '../icons/VectorIcon';
+import { GradientComponent } from './GradientComponent';
+import { hasTitle } from './hasTitle';
+import {
+  COMMODITY_SEARCH_TARGET,
+  FARMS_TAB_TARGET,
+  type HeaderNavigation,
+} from './headerNavigation';
+
+export type GradientRightAction = 'cart' | 'search' | 'chat';
+
+export interface AppHeaderGradientProps {
+  navigation?: HeaderNavigation;
+  children?: ReactNode;
+  onBackPress?: () => void;
+  hideBack?: boolean;
+  hideCart?: boolean;
+  rightAction?: string;
+  onRightPress?: () => void;
+  bottomContent?: ReactNode;
+}
+
+function EmptySquare() {
+  return <View style={styles.emptySquare} />;
+}
+
+/** The yellow header band; reached through `AppHeader` with `ifGradient`. */
+export function AppHeaderGradient({
+  navigation,
+  children,
+  onBackPress,
+  hideBack = false,
+  hideCart = false,
+  rightAction = 'cart',
+  onRightPress,
+  bottomContent,
+}: AppHeaderGradientProps) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+
+  const back = () => {
+    // Unlike the plain header this band only goes back: its screens always sit on a stack.
+    if (typeof onBackPress === 'function') onBackPress();
+    else navigation?.goBack?.();
+  };
+
+  const right = (() => {
+    if (hideCart) return <EmptySquare />;
+    if (rightAction === 'search') {
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('CommoditySearchForPlaceholder')}
+          testID="app-header-search"
+          onPress={() => navigation?.navigate?.(...COMMODITY_SEARCH_TARGET)}
+        >
+          <VectorIcon iconFamily="Feather" name="search" size={SF(20)} color={colors.black} />
+        </TouchableOpacity>
+      );
+    }
+    if (rightAction === 'chat') {
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Messages')}
+          testID="app-header-chat"
+          onPress={() => {
+            if (typeof onRightPress === 'function') onRightPress();
+          }}
+        >
+          <VectorIcon
+            iconFamily="Ionicons"
+            name="chatbubble-ellipses-outline"
+            size={SF(22)}
+            color={colors.black}
+          />
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="app-header-cart"
+        onPress={() => navigation?.navigate?.(...FARMS_TAB_TARGET)}
+      >
+        <VectorIcon iconFamily="Feather" name="shopping-cart" size={SF(20)} color={colors.black} />
+      </TouchableOpacity>
+    );
+  })();
+
+  return (
+    <GradientComponent
+      setColors={[colors.secondary_light_color, colors.secondary_light1_color]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1.2 }}
+      styles={styles.band}
+    >
+      <View style={styles.row}>
+        {hideBack ? (
+          <EmptySquare />
+        ) : (
+          <TouchableOpacity accessibilityRole="button" testID="app-header-back" onPress={back}>
+            <VectorIcon
+              iconFamily="AntDesign"
+              name="arrowleft"
+              size={SF(20)}
+              color={colors.black}
+            />
+          </TouchableOpacity>
+        )}
+        {hasTitle(children) && (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: colors.black }]}
+          >
+            {children}
+          </Text>
+        )}
+        {right}
+      </View>
+      {bottomContent !== undefined && bottomContent !== null && (
+        <View style={styles.bottom}>
+          <Spacing space={SH(4)} />
+          {bottomContent}
+        </View>
+      )}
+    </GradientComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', zIndex: 1 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SW(20),
+    paddingVertical: 15,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: SF(19), fontFamily: Fonts.Font_SemiBold },
+  emptySquare: { width: SF(22), height: SF(22) },
+  bottom: { paddingHorizontal: SW(20), paddingBottom: SH(12) },
+});

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { SF } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { Fonts } from '../../styles/fonts';
+
+/** The plain header's title; long titles wrap rather than being cut. */
+export function AppHeaderTitle({ children }: { children?: ReactNode }) {
+  const { colors } = useThemeHelper();
+  return <Text style={[styles.title, { color: colors.black_to_white_color }]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: SF(19), fontFamily: Fonts.Font_SemiBold, textAlign: 'center' },
+});

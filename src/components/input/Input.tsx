@@ -1,0 +1,185 @@
+import { useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { SF, SH } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import type { ThemeColors } from '../../core/theme/palettes';
+import { Fonts } from '../../styles/fonts';
+import { VectorIcon } from '../icons/VectorIcon';
+
+export interface InputProps {
+  /** Shown above the field; "" (the default) draws no label line at all. */
+  label?: string;
+  placeholder?: string;
+  /** The text shown; the caller owns it. */
+  value?: string;
+  /** Called with the whole new text after every change. */
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** "outlined" (default) draws the outline; "flat" leaves only the field's own border. */
+  mode?: 'outlined' | 'flat';
+  /** No input, text in grey. */
+  disabled?: boolean;
+  /** The error look: the outline in the error colour. */
+  error?: boolean;
+  multiline?: boolean;
+  /** Used only with `multiline`. */
+  numberOfLines?: number;
+  /** Above 0 limits the text to that many characters; 0 (default) sets no limit. */
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoComplete?: TextInputProps['autoComplete'];
+  secureTextEntry?: boolean;
+  /** Adds the eye icon that asks the caller to flip `secureTextEntry`. */
+  ifSecureTextEye?: boolean;
+  setSecureTextEntry?: () => void;
+  /** Merged over the field's own style. */
+  inputStyle?: StyleProp<ViewStyle & TextStyle>;
+  /** Merged over the inner text area's style. */
+  contentStyle?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => {};
+const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function outlineColor(colors: ThemeColors, focused: boolean, error: boolean): string {
+  if (error) return colors.red_color;
+  return focused ? colors.gray : colors.light_gray;
+}
+
+/** The one text entry field of the forms: a label line over an outlined field. */
+export function Input({
+  label = '',
+  placeholder = '',
+  value = '',
+  onChangeText = doNothing,
+  onFocus = doNothing,
+  onBlur = doNothing,
+  mode = 'outlined',
+  disabled = false,
+  error = false,
+  multiline = false,
+  numberOfLines = 1,
+  maxLength = 0,
+  keyboardType = 'default',
+  autoComplete = 'off',
+  secureTextEntry = false,
+  ifSecureTextEye = false,
+  setSecureTextEntry = doNothing,
+  inputStyle,
+  contentStyle,
+}: InputProps) {
+  const { colors } = useThemeHelper();
+  // Focus only changes the outline's colour; the caller owns everything else.
+  const [focused, setFocused] = useState(false);
+  const styles = useMemo(() => inputStyles(colors), [colors]);
+
+  const lineProps: Partial<TextInputProps> = multiline ? { multiline, numberOfLines } : {};
+  const lengthProps: Partial<TextInputProps> = maxLength > 0 ? { maxLength } : {};
+
+  return (
+    <View>
+      {label !== '' && <Text style={styles.label}>{label}</Text>}
+      <View
+        style={[
+          styles.field,
+          mode === 'outlined' && { borderColor: outlineColor(colors, focused, error) },
+          inputStyle,
+        ]}
+      >
+        <TextInput
+          {...lineProps}
+          {...lengthProps}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur();
+          }}
+          editable={!disabled}
+          keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          secureTextEntry={secureTextEntry}
+          selectionColor={colors.primary_color}
+          underlineColorAndroid="transparent"
+          style={[
+            styles.content,
+            {
+              color: disabled ? colors.gray : colors.black_to_white_color,
+              textAlignVertical: multiline ? 'top' : 'center',
+            },
+            contentStyle,
+          ]}
+        />
+        {ifSecureTextEye && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="input-secure-eye"
+            hitSlop={EYE_HIT_SLOP}
+            onPress={setSecureTextEntry}
+            style={styles.eye}
+          >
+            <VectorIcon
+              iconFamily="MaterialCommunityIcons"
+              name={secureTextEntry ? 'eye-off' : 'eye'}
+              size={SF(22)}
+              color={colors.primary_color}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function inputStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    label: {
+      fontSize: SF(16),
+      fontFamily: Fonts.Font_SemiBold,
+      color: colors.black_to_white_color,
+      marginBottom: SH(7),
+    },
+    field: {
+      width: '100%',
+      minHeight: SH(45),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: SH(10),
+      borderWidth: 1,
+      borderColor: colors.light_gray,
+      overflow: 'hidden',
+    },
+    content: {
+      flex: 1,
+      width: '100%',
+      height: SH(45),
+      borderWidth: 0,
+      paddingHorizontal: SH(14),
+      // The browser's own focus ring would draw a second outline inside ours.
+      outlineWidth: 0,
+      fontFamily: Fonts.Font_Regular,
+      fontSize: SF(15),
+    },
+    eye: { paddingHorizontal: SH(12) },
+  });
+}

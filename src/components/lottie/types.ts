@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A layer, found by its name, and the colour to paint it. */
+export interface LottieColorFilter {
+  keypath: string;
+  color: string;
+}
+
+/** A parsed Lottie document, as a bundled JSON file is imported. */
+export interface LottieDocument {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  assets?: unknown[];
+  [key: string]: unknown;
+}
+
+export type LottieSource = LottieDocument | { uri: string } | string;
+
+export interface LottieIconProps {
+  /** The animation to play; it starts as soon as it is shown. */
+  source?: LottieSource;
+  /** Size and place of the player. */
+  style?: StyleProp<ViewStyle>;
+  /** Default true; false plays it once. */
+  loop?: boolean;
+  /** Each entry paints the layer named `keypath` in `color`. */
+  colorFilters?: readonly LottieColorFilter[];
+}

@@ -1,0 +1,61 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { VectorIcon } from '../icons/VectorIcon';
+import type { PickerStyles } from './pickerStyles';
+
+export interface PickerTriggerProps {
+  styles: PickerStyles;
+  label: string;
+  /** The text the trigger shows: the choice, or the placeholder when `isPlaceholder`. */
+  text: string;
+  isPlaceholder: boolean;
+  numberOfLines: number;
+  inert: boolean;
+  onOpen: () => void;
+  testID?: string;
+}
+
+/** The labelled field that shows the current choice and opens the sheet. */
+export function PickerTrigger({
+  styles,
+  label,
+  text,
+  isPlaceholder,
+  numberOfLines,
+  inert,
+  onOpen,
+  testID,
+}: PickerTriggerProps) {
+  const { colors } = useThemeHelper();
+  return (
+    <>
+      {label !== '' && <Text style={styles.label}>{label}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inert }}
+        testID={testID}
+        disabled={inert}
+        onPress={onOpen}
+        style={({ pressed }) => [
+          styles.trigger,
+          inert ? styles.inert : pressed && { opacity: 0.85 },
+        ]}
+      >
+        <View style={{ flex: 1 }}>
+          <Text
+            numberOfLines={numberOfLines}
+            ellipsizeMode="tail"
+            style={[
+              styles.triggerText,
+              { color: isPlaceholder ? colors.gray : colors.black_to_white_color },
+            ]}
+          >
+            {text}
+          </Text>
+        </View>
+        <VectorIcon iconFamily="Ionicons" name="chevron-down" size={22} color={colors.gray} />
+      </Pressable>
+    </>
+  );
+}
