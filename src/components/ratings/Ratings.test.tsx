@@ -7,6 +7,9 @@ import { VectorIcon } from '../icons/VectorIcon';
 import { Ratings } from './Ratings';
 import { ratingLabel, starFills } from './starFills';
 
+// With the icon fonts taken as loaded, glyphs draw at once instead of after an async load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 describe('starFills', () => {
   it.each([
     ['no rating', 0, 5, [0, 0, 0, 0, 0]],
