@@ -1,0 +1,51 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { VectorIcons } from '../../../components';
+import { SF } from '../../../core/sizing';
+import { useThemeHelper } from '../../../core/theme';
+import type { SelectLanguageStyle } from '../../../styles';
+import type { LanguageOption } from '../logic/languageOptions';
+
+export interface LanguageCardProps {
+  option: LanguageOption;
+  selected: boolean;
+  onSelect: (code: string) => void;
+  styles: ReturnType<typeof SelectLanguageStyle>;
+}
+
+/** One language of the grid: its mark, its own and English names and its picture. */
+export function LanguageCard({ option, selected, onSelect, styles }: LanguageCardProps) {
+  const { colors } = useThemeHelper();
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={option.name}
+      activeOpacity={0.8}
+      onPress={() => onSelect(option.code)}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      <View style={styles.cardTopRow}>
+        <View style={styles.radioWrap}>
+          <VectorIcons
+            iconFamily="MaterialCommunityIcons"
+            name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'}
+            size={SF(20)}
+            color={selected ? colors.primary_color : colors.gray}
+          />
+        </View>
+        <View style={styles.textBlock}>
+          <Text numberOfLines={2} style={styles.localeText}>
+            {option.locale}
+          </Text>
+          <Text numberOfLines={2} style={styles.nameText}>
+            {option.name}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.flagWrap}>
+        <Image source={option.image} style={styles.flagImage} />
+      </View>
+    </TouchableOpacity>
+  );
+}
