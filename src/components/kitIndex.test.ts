@@ -9,14 +9,14 @@ import { ToolTipMenu } from './template/ToolTipMenu';
 
 describe('kit index', () => {
   it.each([
-    ['AccordionItem', AccordionItem],
-    ['CheckBoxButton', CheckBoxButton],
-    ['CustomTabView', CustomTabView],
-    ['Ratings', Ratings],
-    ['Slider', Slider],
-    ['Switch', Switchs],
-    ['ToolTipMenu', ToolTipMenu],
-  ])('offers %s as the same object as its own unit', (name, component) => {
-    expect(kit[name as keyof typeof kit]).toBe(component);
+    ['AccordionItem', kit.AccordionItem, AccordionItem],
+    ['CheckBoxButton', kit.CheckBoxButton, CheckBoxButton],
+    ['CustomTabView', kit.CustomTabView, CustomTabView],
+    ['Ratings', kit.Ratings, Ratings],
+    ['Slider', kit.Slider, Slider],
+    ['Switch', kit.Switch, Switchs],
+    ['ToolTipMenu', kit.ToolTipMenu, ToolTipMenu],
+  ])('offers %s as the same object as its own unit', (_name, offered, component) => {
+    expect(offered).toBe(component);
   });
 });
