@@ -11,6 +11,9 @@ import { login, resendOTP, verifyOTP } from '../service';
 import { OtpVerifyScreen } from './OtpVerifyScreen';
 import { renderInStack } from './testStack';
 
+// Icon fonts count as loaded, so no icon redraws after a test has finished.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 jest.mock('../service', () => ({ login: jest.fn(), resendOTP: jest.fn(), verifyOTP: jest.fn() }));
 
 const loginMock = jest.mocked(login);
