@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -17,6 +18,12 @@ jest.mock('react-native-reanimated-carousel', () => {
 });
 
 const engineProps = () => jest.mocked(Carousel).mock.lastCall![0];
+
+// The engine settles its slide layout after the first render; let it finish inside act.
+async function draw(ui: ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
 
 const drawLabel = ({ item }: SliderRenderItemInfo<string>) => <Text>{item}</Text>;
 
@@ -51,19 +58,19 @@ describe('carouselLayout', () => {
 describe('Slider', () => {
   beforeEach(() => jest.mocked(Carousel).mockClear());
 
-  it('draws an empty carousel that neither turns nor wraps when given no data', () => {
-    render(<Slider />);
+  it('draws an empty carousel that neither turns nor wraps when given no data', async () => {
+    await draw(<Slider />);
     expect(engineProps()).toMatchObject({ data: [], autoplay: false, loop: false });
   });
 
-  it('keeps one slide still even when auto-play and looping are asked for', () => {
-    render(<Slider data={['only']} autoPlay loop renderItem={drawLabel} />);
+  it('keeps one slide still even when auto-play and looping are asked for', async () => {
+    await draw(<Slider data={['only']} autoPlay loop renderItem={drawLabel} />);
     expect(screen.getByText('only')).toBeOnTheScreen();
     expect(engineProps()).toMatchObject({ autoplay: false, loop: false });
   });
 
-  it('turns and wraps two slides with its defaults', () => {
-    render(<Slider data={['first', 'second']} renderItem={drawLabel} />);
+  it('turns and wraps two slides with its defaults', async () => {
+    await draw(<Slider data={['first', 'second']} renderItem={drawLabel} />);
     expect(engineProps()).toMatchObject({
       autoplay: true,
       loop: true,
@@ -75,22 +82,22 @@ describe('Slider', () => {
     expect(screen.getByText('first')).toBeOnTheScreen();
   });
 
-  it('replaces the default placement whole with a given style and keeps the height input', () => {
-    render(<Slider data={['a', 'b']} height={122} style={{ marginTop: 4 }} />);
-    expect(engineProps().style).toEqual([{ marginTop: 4 }, { height: 122 }]);
+  it('replaces the default placement whole with a given style and keeps the height input', async () => {
+    await draw(<Slider data={['a', 'b']} height={122} style={{ width: 300, marginTop: 4 }} />);
+    expect(engineProps().style).toEqual([{ width: 300, marginTop: 4 }, { height: 122 }]);
   });
 
-  it('gives each slide its item, index and animated position', () => {
+  it('gives each slide its item, index and animated position', async () => {
     const renderItem = jest.fn(drawLabel);
-    render(<Slider data={['a', 'b']} renderItem={renderItem} />);
+    await draw(<Slider data={['a', 'b']} renderItem={renderItem} />);
     const [info] = renderItem.mock.calls[0];
     expect(info).toMatchObject({ item: 'a', index: 0 });
     expect(info.animationValue.value).toBe(0);
   });
 
-  it('reports the position counted in slides as the second number', () => {
+  it('reports the position counted in slides as the second number', async () => {
     const onProgressChange = jest.fn();
-    render(<Slider data={['a', 'b', 'c']} width={200} onProgressChange={onProgressChange} />);
+    await draw(<Slider data={['a', 'b', 'c']} width={200} onProgressChange={onProgressChange} />);
     engineProps().onProgressChange!(1.5);
     expect(onProgressChange).toHaveBeenCalledWith(-300, 1.5);
   });
