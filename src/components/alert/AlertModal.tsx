@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { SH } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { AlertModalStyle } from '../../styles/common';
 import { Button } from '../button/Button';
 import { Spacing } from '../button/Spacing';

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '../../core/theme/palettes';
+import type { ThemeColors } from '../../core/theme';
 import type { LottieColorFilter } from '../lottie/types';
 
 // The success mark's layers and the palette colours that paint them.

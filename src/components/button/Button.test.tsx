@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SF, SH } from '../../core/sizing';
-import { lightColors } from '../../core/theme/palettes';
+import { lightColors } from '../../core/theme';
 import { Button } from './Button';
 import { buttonLook } from './buttonLook';
 import { Spacing } from './Spacing';

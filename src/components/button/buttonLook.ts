@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
-import type { ThemeColors } from '../../core/theme/palettes';
+import type { ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 
 export interface ButtonLookInput {

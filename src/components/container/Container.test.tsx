@@ -3,8 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '../../core/theme/ThemeProvider';
-import { darkColors, lightColors } from '../../core/theme/palettes';
+import { darkColors, lightColors, ThemeProvider } from '../../core/theme';
 import { setStoredThemeScheme } from '../../core/storage';
 import { Container } from './Container';
 

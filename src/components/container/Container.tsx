@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
 import { focusedRouteName, type NavigatorStateLike } from './focusedRouteName';
 import { safeAreaEdgesFor, statusBarFor } from './screenChrome';

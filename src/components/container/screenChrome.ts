@@ -1,6 +1,6 @@
 import type { Edge } from 'react-native-safe-area-context';
 
-import type { ThemeColors } from '../../core/theme/palettes';
+import type { ThemeColors } from '../../core/theme';
 
 export type StatusBarContent = 'light-content' | 'dark-content';
 

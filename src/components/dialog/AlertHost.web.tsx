@@ -2,8 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import type { ThemeColors } from '../../core/theme/palettes';
+import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 import { webAlertQueue, type AlertQueue } from './alertQueue';
 

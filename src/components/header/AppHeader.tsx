@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SF, SH } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
 import { VectorIcon } from '../icons/VectorIcon';
 import { AppHeaderGradient, type GradientRightAction } from './AppHeaderGradient';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { SF, SH, SW } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 import { Spacing } from '../button/Spacing';
 import { VectorIcon } from '../icons/VectorIcon';

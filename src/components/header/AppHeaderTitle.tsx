@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SF } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 
 /** The plain header's title; long titles wrap rather than being cut. */

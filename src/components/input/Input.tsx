@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 
 import { SF, SH } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import type { ThemeColors } from '../../core/theme/palettes';
+import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
 

@@ -73,7 +73,8 @@ export function recolorAnimation(
   document: LottieDocument,
   filters: readonly LottieColorFilter[],
 ): LottieDocument {
-  const copy = structuredClone(document) as LottieDocument;
+  // Documents are plain JSON, so a JSON round trip is a full deep copy on every engine.
+  const copy = JSON.parse(JSON.stringify(document)) as LottieDocument;
   if (filters.length === 0) return copy;
 
   const assets = new Map<string, Json[]>();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { SH, SW } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
 import { Spacing } from '../button/Spacing';
 import { SvgIcons } from '../drawings/SvgIcons';

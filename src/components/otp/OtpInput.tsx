@@ -2,8 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import type { ThemeColors } from '../../core/theme/palettes';
+import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 import { clampCode, otpCells } from './otpCells';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { VectorIcon } from '../icons/VectorIcon';
 import { filterOptions, showsSearch, type IndexedOption } from './matchText';
 import { PickerSheet } from './PickerSheet';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { VectorIcon } from '../icons/VectorIcon';
 import type { PickerStyles } from './pickerStyles';
 

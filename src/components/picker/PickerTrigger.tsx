@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { VectorIcon } from '../icons/VectorIcon';
 import type { PickerStyles } from './pickerStyles';
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
-import type { ThemeColors } from '../../core/theme/palettes';
+import type { ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 
 /** The look both picker fields share: label, trigger, sheet, search box and rows. */

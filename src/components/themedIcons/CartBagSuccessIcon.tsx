@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { BAG_BODY, BAG_LOOP } from './bag';
 import type { ThemedDrawingProps } from './types';
 

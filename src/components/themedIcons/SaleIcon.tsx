@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import type { ThemedDrawingProps } from './types';
 
 const SCALLOPED_BADGE =

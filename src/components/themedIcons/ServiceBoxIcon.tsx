@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import type { ThemedDrawingProps } from './types';
 
 // Box body with a hole for its open top, and the two flaps raised outwards.

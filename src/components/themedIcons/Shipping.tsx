@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import type { ThemedDrawingProps } from './types';
 
 // One outline shape: cargo box, cab, two wheel rings and the speed lines, by the even-odd rule.

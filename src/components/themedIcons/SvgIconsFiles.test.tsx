@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lightColors } from '../../core/theme/palettes';
+import { lightColors } from '../../core/theme';
 import { SvgIcons as SvgIconsFiles } from './SvgIconsFiles';
 
 describe('SvgIconsFiles', () => {

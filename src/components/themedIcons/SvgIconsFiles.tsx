@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme';
 import { CartBagCancelIcon } from './CartBagCancelIcon';
 import { CartBagSuccessIcon } from './CartBagSuccessIcon';
 import { CartIcon } from './CartIcon';
