@@ -1,0 +1,197 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const BACKEND = 'http://127.0.0.1:4010/api/v1';
+
+// Seeded accounts of the development backend, and a number it has never seen.
+const KNOWN_FARMER = '9876543210';
+const KNOWN_BUYER = '9123456780';
+const NEW_BUYER = '9000000009';
+
+// The settings store keeps each key in localStorage under its instance's name.
+const storedKey = (key: string) => `quelvo-app-storage\\${key}`;
+
+async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storedKey(key));
+}
+
+/** The persisted global state's logged-in flag, as redux-persist wrote it. */
+async function persistedLoggedIn(page: Page): Promise<boolean> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  if (root === null) return false;
+  const { commonReducer } = JSON.parse(root) as { commonReducer?: string };
+  return commonReducer ? (JSON.parse(commonReducer) as { isLoggedIn: boolean }).isLoggedIn : false;
+}
+
+interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** Every account request the app sends, in order, as it leaves the browser. */
+function recordAccountRequests(page: Page): SentRequest[] {
+  const sent: SentRequest[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.href.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
+    const raw = request.postData();
+    sent.push({
+      method: request.method(),
+      path: url.pathname.replace('/api/v1', ''),
+      query: Object.fromEntries(url.searchParams),
+      body: raw ? JSON.parse(raw) : undefined,
+    });
+  });
+  return sent;
+}
+
+/** Everything the app writes to the browser console, to check that no secret lands there. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function lastOtp(page: Page, mobile: string, role: 'seller' | 'buyer'): Promise<string> {
+  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { otp: string } }).data.otp;
+}
+
+async function onRoute(page: Page, route: string) {
+  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
+}
+
+async function chooseLanguageAndRole(page: Page, language: string, role: 'Farmer' | 'Buyer') {
+  await page.goto('/');
+  await onRoute(page, 'SelectLanguageScreen');
+  await page.getByRole('radio', { name: language }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await onRoute(page, 'ChooseRoleScreen');
+  await page.getByRole('radio', { name: role }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await onRoute(page, 'SignInScreen');
+}
+
+async function enterNumber(page: Page, mobile: string) {
+  await page.getByPlaceholder('Enter 10-digit mobile number').fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await onRoute(page, 'OtpVerifyScreen');
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+test.describe('sign-in', () => {
+  test('a known farmer signs in from the language step to the location step', async ({ page }) => {
+    const sent = recordAccountRequests(page);
+    const logLines = recordConsole(page);
+    await chooseLanguageAndRole(page, 'Marathi', 'Farmer');
+    expect(await stored(page, 'app.languageCode')).toBe('mr');
+    expect(await stored(page, 'app.userRole')).toBe('farmer');
+
+    // Letters and an eleventh digit never reach the field.
+    const field = page.getByPlaceholder('Enter 10-digit mobile number');
+    await field.pressSequentially('98x765-43210 9');
+    await expect(field).toHaveValue(KNOWN_FARMER);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await expect(continueButton).toBeDisabled();
+    await page.getByRole('checkbox').click();
+    // A double tap sends one check and one code.
+    await continueButton.dblclick();
+    await onRoute(page, 'OtpVerifyScreen');
+    await expect(page.getByText(`Enter 6 Digit OTP on +91 ${KNOWN_FARMER}`)).toBeVisible();
+    await expect(page.getByText('Resend OTP in')).toBeVisible();
+
+    const code = await lastOtp(page, KNOWN_FARMER, 'seller');
+    await typeCode(page, code);
+    await expect(page.getByText('Success!!')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await onRoute(page, 'LocationScreen');
+
+    const token = await stored(page, 'auth.token');
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    expect(await stored(page, 'auth.mobile')).toBe(KNOWN_FARMER);
+    await expect.poll(() => persistedLoggedIn(page)).toBe(true);
+
+    expect(sent).toEqual([
+      {
+        method: 'GET',
+        path: '/seller/checkUser',
+        query: { mobile: KNOWN_FARMER, role: 'seller' },
+        body: undefined,
+      },
+      {
+        method: 'POST',
+        path: '/seller/sendLoginOTP',
+        query: {},
+        body: { mobile: KNOWN_FARMER, locale: 'mr', role: 'seller' },
+      },
+      {
+        method: 'POST',
+        path: '/seller/verifyOTP',
+        query: {},
+        body: { mobile: KNOWN_FARMER, purpose: 'LOGIN', otp: code, role: 'seller' },
+      },
+      {
+        method: 'POST',
+        path: '/seller/login',
+        query: {},
+        body: { mobile: KNOWN_FARMER, role: 'seller', otp: code },
+      },
+    ]);
+    const written = logLines.join('\n');
+    expect(written).not.toContain(code);
+    expect(written).not.toContain(token!);
+  });
+
+  test('the backend refuses a login that carries no verified code', async ({ page }) => {
+    const answer = await page.request.post(`${BACKEND}/seller/login`, {
+      data: { mobile: KNOWN_FARMER, role: 'seller' },
+    });
+    expect(answer.status()).toBe(401);
+  });
+
+  test('a new number reaches the buyer registration form, not signed in', async ({ page }) => {
+    const sent = recordAccountRequests(page);
+    await chooseLanguageAndRole(page, 'English', 'Buyer');
+    await enterNumber(page, NEW_BUYER);
+    await typeCode(page, await lastOtp(page, NEW_BUYER, 'buyer'));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await onRoute(page, 'BuyerRegistrationScreen');
+
+    expect(await stored(page, 'auth.token')).toBeNull();
+    expect(await persistedLoggedIn(page)).toBe(false);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /buyer/checkUser',
+      'POST /buyer/sendRegistrationOTP',
+      'POST /buyer/verifyOTP',
+    ]);
+    expect(sent[1].body).toEqual({ mobile: NEW_BUYER, locale: 'en', role: 'buyer' });
+    expect(sent[2].body).toMatchObject({ purpose: 'REGISTRATION' });
+  });
+
+  test('a wrong code leaves the user on the code screen with nothing stored', async ({ page }) => {
+    const logLines = recordConsole(page);
+    await chooseLanguageAndRole(page, 'English', 'Buyer');
+    await enterNumber(page, KNOWN_BUYER);
+    const right = await lastOtp(page, KNOWN_BUYER, 'buyer');
+    const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0');
+    await typeCode(page, wrong);
+
+    await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+    await onRoute(page, 'OtpVerifyScreen');
+    await expect(page.getByText('Success!!')).toBeHidden();
+    await expect(page.getByTestId('otp-input')).toHaveValue(wrong);
+    expect(await stored(page, 'auth.token')).toBeNull();
+    expect(await stored(page, 'auth.mobile')).toBeNull();
+    expect(await persistedLoggedIn(page)).toBe(false);
+    // The failure is logged, with the server's message and without the code that was expected.
+    await expect.poll(() => logLines.join('\n')).toContain('[OtpVerify] verify error');
+    expect(logLines.join('\n')).not.toContain(right);
+  });
+});
