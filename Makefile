@@ -13,6 +13,7 @@ chromium:
 		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
 
 export: deps
+	node scripts/copy-lottie-wasm.mjs
 	CI=1 npx expo export --platform web --output-dir dist
 
 # Builds the web app against the development backend and serves both on 127.0.0.1.

@@ -12,6 +12,7 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
 }
 
 function exportPlatform(platform: 'web' | 'android', outputDir: string) {
+  execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'ignore' });
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     env: { ...process.env, CI: '1' },
     stdio: 'ignore',
