@@ -19,6 +19,8 @@ export interface LocationPermission {
   openAppSettings(): void;
   showPermissionAlert(): void;
   denialCount: number;
+  /** False in the browser, which has no settings page to send the user to. */
+  canOpenSettings: boolean;
 }
 
 export interface LocationPermissionOptions {
@@ -82,5 +84,6 @@ export function useLocationPermission({
     openAppSettings,
     showPermissionAlert,
     denialCount,
+    canOpenSettings: platform.canOpenSettings,
   };
 }

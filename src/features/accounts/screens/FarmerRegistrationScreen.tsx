@@ -1,0 +1,5 @@
+import { RegistrationForm } from './FarmerRegistrationScreen.form';
+
+export function FarmerRegistrationScreen() {
+  return <RegistrationForm form="farmer" />;
+}
