@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Image, Platform, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { Container } from '../../components';
+import { SplashStyle } from '../../styles/splash';
+import Images from '../images/images';
+import type { RootStackParamList } from '../navigation/types';
+import type { AppDispatch, RootState } from '../state';
+import { login_Action } from '../state/actions';
+import { getStoredAuthToken } from '../storage';
+import { useThemeHelper } from '../theme/useThemeHelper';
+import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
+
+/** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */
+export function SplashScreen() {
+  const { dark, colors } = useThemeHelper();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const styles = SplashStyle(colors);
+
+  useEffect(() => {
+    // Read once at mount: nothing that changes during the wait may change where it leads.
+    const decision = decideSplash({
+      token: getStoredAuthToken(),
+      isLoggedIn: store.getState().commonReducer.isLoggedIn,
+    });
+    if (decision.setLoggedIn !== null) dispatch(login_Action(decision.setLoggedIn));
+    const move = splashMoveFor(Platform.OS);
+    setTimeout(() => {
+      if (move === 'navigate') navigation.navigate(decision.target);
+      else navigation.replace(decision.target);
+    }, SPLASH_DURATION_MS);
+    // The decision is made once per start and the timer is never cancelled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Container>
+      <View style={styles.centerView} testID="splash-screen">
+        <Image
+          source={Images.bg2}
+          resizeMode="cover"
+          style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
+        />
+        <Image source={Images.splash} resizeMode="contain" style={styles.iconStyle} />
+      </View>
+    </Container>
+  );
+}
