@@ -1,5 +1,6 @@
-import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
 
 import App from './src/core/app/App';
+import { registerApp } from './src/core/app/registerApp';
 
-registerRootComponent(App);
+registerApp(App);

@@ -24,7 +24,14 @@ import { emoji, PALETTE, svgDocument, text } from './svg';
 
 export type RenderPng = (svg: string) => Buffer;
 
-const CHECK_PATH = { v: [[-26, 2], [-8, 20], [28, -18]], c: false };
+const CHECK_PATH = {
+  v: [
+    [-26, 2],
+    [-8, 20],
+    [28, -18],
+  ],
+  c: false,
+};
 
 /** The success dialog's check: the dialog recolours "BG" and the three shape layers. */
 function success(): Json {
@@ -44,21 +51,32 @@ function success(): Json {
         out,
         transform: { p: centre },
         shapes: [
-          group('Check', [path(CHECK_PATH), trim(fixed(0), keys([18, 0], [34, 100])), stroke('#ffffff', 10)]),
+          group('Check', [
+            path(CHECK_PATH),
+            trim(fixed(0), keys([18, 0], [34, 100])),
+            stroke('#ffffff', 10),
+          ]),
         ],
       }),
       shapeLayer({
         name: 'Shape Layer 3',
         index: 2,
         out,
-        transform: { p: centre, s: keys([20, [60, 60, 100]], [45, [118, 118, 100]]), o: keys([20, 100], [45, 0]) },
+        transform: {
+          p: centre,
+          s: keys([20, [60, 60, 100]], [45, [118, 118, 100]]),
+          o: keys([20, 100], [45, 0]),
+        },
         shapes: [group('Burst', [ellipse([150, 150]), stroke(PALETTE.eton, 6)])],
       }),
       shapeLayer({
         name: 'Shape Layer 2',
         index: 3,
         out,
-        transform: { p: centre, s: keys([0, [0, 0, 100]], [14, [112, 112, 100]], [22, [100, 100, 100]]) },
+        transform: {
+          p: centre,
+          s: keys([0, [0, 0, 100]], [14, [112, 112, 100]], [22, [100, 100, 100]]),
+        },
         shapes: [group('Disc', [ellipse([110, 110]), fill(PALETTE.forest)])],
       }),
       shapeLayer({
@@ -104,16 +122,31 @@ function successCheck(): Json {
         index: 1,
         out,
         transform: { p: fixed([100, 100, 0]) },
-        shapes: [group('Tick', [path(CHECK_PATH), trim(fixed(0), keys([14, 0], [30, 100])), stroke('#ffffff', 11)])],
+        shapes: [
+          group('Tick', [
+            path(CHECK_PATH),
+            trim(fixed(0), keys([14, 0], [30, 100])),
+            stroke('#ffffff', 11),
+          ]),
+        ],
       }),
       shapeLayer({
         name: 'Circle',
         index: 2,
         out,
-        transform: { p: fixed([100, 100, 0]), s: keys([0, [0, 0, 100]], [12, [110, 110, 100]], [20, [100, 100, 100]]) },
+        transform: {
+          p: fixed([100, 100, 0]),
+          s: keys([0, [0, 0, 100]], [12, [110, 110, 100]], [20, [100, 100, 100]]),
+        },
         shapes: [group('Circle', [ellipse([112, 112]), fill(PALETTE.primary)])],
       }),
-      shapeLayer({ name: 'Confetti', index: 3, out, transform: { p: fixed([100, 100, 0]) }, shapes: confetti }),
+      shapeLayer({
+        name: 'Confetti',
+        index: 3,
+        out,
+        transform: { p: fixed([100, 100, 0]) },
+        shapes: confetti,
+      }),
     ],
   });
 }
@@ -145,7 +178,13 @@ function wallet(): Json {
           group('Front', [rect([110, 56], 12), fill(PALETTE.primary)]),
         ],
       }),
-      shapeLayer({ name: 'Coins', index: 2, out, transform: { p: fixed([100, 100, 0]) }, shapes: coins }),
+      shapeLayer({
+        name: 'Coins',
+        index: 2,
+        out,
+        transform: { p: fixed([100, 100, 0]) },
+        shapes: coins,
+      }),
       shapeLayer({
         name: 'Wallet back',
         index: 3,
@@ -177,15 +216,32 @@ function shoppingCart(): Json {
         name: 'Cart',
         index: 1,
         out,
-        transform: { p: keys([0, [60, 110, 0]], [40, [120, 110, 0]], [80, [120, 110, 0]], [120, [60, 110, 0]]) },
+        transform: {
+          p: keys([0, [60, 110, 0]], [40, [120, 110, 0]], [80, [120, 110, 0]], [120, [60, 110, 0]]),
+        },
         shapes: [
           wheel(-22),
           wheel(26),
           group('Basket', [
-            path({ v: [[-52, -40], [-38, -40], [-26, 20], [40, 20], [50, -20], [-32, -20]], c: false }),
+            path({
+              v: [
+                [-52, -40],
+                [-38, -40],
+                [-26, 20],
+                [40, 20],
+                [50, -20],
+                [-32, -20],
+              ],
+              c: false,
+            }),
             stroke(PALETTE.primary, 8),
           ]),
-          group('Goods', [ellipse([22, 22], [-4, -32]), fill(PALETTE.secondary), ellipse([18, 18], [18, -30]), fill(PALETTE.mintGreen)]),
+          group('Goods', [
+            ellipse([22, 22], [-4, -32]),
+            fill(PALETTE.secondary),
+            ellipse([18, 18], [18, -30]),
+            fill(PALETTE.mintGreen),
+          ]),
         ],
       }),
     ],
@@ -207,10 +263,27 @@ function couponDiscount(): Json {
         name: 'Percent',
         index: 1,
         out,
-        transform: { p: fixed([100, 100, 0]), r: keys([0, -8], [45, 8], [90, -8]), s: keys([0, [100, 100, 100]], [45, [108, 108, 100]], [90, [100, 100, 100]]) },
+        transform: {
+          p: fixed([100, 100, 0]),
+          r: keys([0, -8], [45, 8], [90, -8]),
+          s: keys([0, [100, 100, 100]], [45, [108, 108, 100]], [90, [100, 100, 100]]),
+        },
         shapes: [
-          group('Slash', [path({ v: [[18, -24], [-18, 24]], c: false }), stroke('#ffffff', 7)]),
-          group('Dots', [ellipse([16, 16], [-16, -16]), ellipse([16, 16], [16, 16]), stroke('#ffffff', 5)]),
+          group('Slash', [
+            path({
+              v: [
+                [18, -24],
+                [-18, 24],
+              ],
+              c: false,
+            }),
+            stroke('#ffffff', 7),
+          ]),
+          group('Dots', [
+            ellipse([16, 16], [-16, -16]),
+            ellipse([16, 16], [16, 16]),
+            stroke('#ffffff', 5),
+          ]),
         ],
       }),
       shapeLayer({
@@ -219,7 +292,11 @@ function couponDiscount(): Json {
         out,
         transform: { p: fixed([100, 100, 0]), r: keys([0, -8], [45, 8], [90, -8]) },
         shapes: [
-          group('Notches', [ellipse([24, 24], [-70, 0]), ellipse([24, 24], [70, 0]), fill('#ffffff')]),
+          group('Notches', [
+            ellipse([24, 24], [-70, 0]),
+            ellipse([24, 24], [70, 0]),
+            fill('#ffffff'),
+          ]),
           group('Body', [rect([140, 90], 14), fill(PALETTE.secondary)]),
         ],
       }),
@@ -242,11 +319,25 @@ function notificationNotFound(): Json {
         name: 'Bell',
         index: 1,
         out,
-        transform: { p: fixed([100, 60, 0]), r: keys([0, 0], [10, 16], [22, -14], [34, 10], [46, -6], [58, 0]) },
+        transform: {
+          p: fixed([100, 60, 0]),
+          r: keys([0, 0], [10, 16], [22, -14], [34, 10], [46, -6], [58, 0]),
+        },
         shapes: [
           group('Clapper', [ellipse([18, 18], [0, 92]), fill(PALETTE.secondary)]),
           group('Dome', [
-            path({ v: [[-46, 80], [-36, 66], [-34, 30], [0, 4], [34, 30], [36, 66], [46, 80]], c: true }),
+            path({
+              v: [
+                [-46, 80],
+                [-36, 66],
+                [-34, 30],
+                [0, 4],
+                [34, 30],
+                [36, 66],
+                [46, 80],
+              ],
+              c: true,
+            }),
             fill(PALETTE.primary),
           ]),
         ],
@@ -255,7 +346,10 @@ function notificationNotFound(): Json {
         name: 'Floor',
         index: 2,
         out,
-        transform: { p: fixed([100, 178, 0]), s: keys([0, [100, 100, 100]], [30, [80, 100, 100]], [58, [100, 100, 100]]) },
+        transform: {
+          p: fixed([100, 178, 0]),
+          s: keys([0, [100, 100, 100]], [30, [80, 100, 100]], [58, [100, 100, 100]]),
+        },
         shapes: [group('Shadow', [ellipse([90, 10]), fill(PALETTE.teaGreen)])],
       }),
     ],
@@ -295,7 +389,12 @@ const CENTRE = fixed([50, 50, 0]);
 
 /** The support button's call bubble: outline draws, bubble fills, handset rocks, discs pulse. */
 function customerSupport(): Json {
-  const asset = (id: string, name: string, shapes: Json[], transform: Parameters<typeof nullLayer>[0]['transform']) => ({
+  const asset = (
+    id: string,
+    name: string,
+    shapes: Json[],
+    transform: Parameters<typeof nullLayer>[0]['transform'],
+  ) => ({
     id,
     nm: name,
     fr: 30,
@@ -305,19 +404,21 @@ function customerSupport(): Json {
     ],
   });
   const rock = keys(
-    ...[51, 90, 130, 169].flatMap(
-      (start): [number, number][] => [
-        [start, 0],
-        [start + 5.6, 15],
-        [start + 16.9, -15],
-        [start + 22.5, 0],
-      ],
-    ),
+    ...[51, 90, 130, 169].flatMap((start): [number, number][] => [
+      [start, 0],
+      [start + 5.6, 15],
+      [start + 16.9, -15],
+      [start + 22.5, 0],
+    ]),
   );
   const disc = (start: number) =>
-    group('Disc', [ellipse([60, 60]), animatedFill(fixed(GREEN), keys([start, 100], [start + 40, 0]))], {
-      s: keys([start, [100, 100]], [start + 40, [170, 170]]),
-    });
+    group(
+      'Disc',
+      [ellipse([60, 60]), animatedFill(fixed(GREEN), keys([start, 100], [start + 40, 0]))],
+      {
+        s: keys([start, [100, 100]], [start + 40, [170, 170]]),
+      },
+    );
   const assets = [
     asset('comp_phone', 'phone', [group('Handset', [path(HANDSET), fill('#ffffff')])], {
       p: CENTRE,
@@ -334,24 +435,52 @@ function customerSupport(): Json {
             trim(fixed(0), keys([0, 0], [30, 100])),
             {
               ...stroke('#ffffff', 6),
-              c: { a: 1, k: [{ t: 30, s: GREEN, i: { x: [0.58], y: [1] }, o: { x: [0.42], y: [0] } }, { t: 47, s: WHITE }] },
+              c: {
+                a: 1,
+                k: [
+                  { t: 30, s: GREEN, i: { x: [0.58], y: [1] }, o: { x: [0.42], y: [0] } },
+                  { t: 47, s: WHITE },
+                ],
+              },
             },
           ]),
-          group('Fill 1-shape', [path(BUBBLE), animatedFill(fixed(GREEN), keys([46, 0], [47, 100]))]),
+          group('Fill 1-shape', [
+            path(BUBBLE),
+            animatedFill(fixed(GREEN), keys([46, 0], [47, 100])),
+          ]),
         ],
         { p: CENTRE },
       ),
     },
     asset('comp_circle_1', 'circle_1', [disc(30), disc(109)], { p: CENTRE }),
     asset('comp_circle_2', 'circle_1_copy_copy', [disc(70), disc(149)], { p: CENTRE }),
-    asset('comp_circle_3', 'circle_1_copy_copy', [group('Dot', [ellipse([0.01, 0.01]), fill('#08E676')])], { p: CENTRE }),
+    asset(
+      'comp_circle_3',
+      'circle_1_copy_copy',
+      [group('Dot', [ellipse([0.01, 0.01]), fill('#08E676')])],
+      { p: CENTRE },
+    ),
   ];
   // The outline's size box: transparent, so the bubble's frame is known to the player.
   (assets[1].layers as Json[]).push(
-    shapeLayer({ name: 'Fill 1-size', index: 3, out: LAYER_OUT, parent: 1, shapes: [group('Size', [rect([100, 100]), fill('#ffffff', fixed(0))])] }),
+    shapeLayer({
+      name: 'Fill 1-size',
+      index: 3,
+      out: LAYER_OUT,
+      parent: 1,
+      shapes: [group('Size', [rect([100, 100]), fill('#ffffff', fixed(0))])],
+    }),
   );
   const composition = (name: string, refId: string, index: number) =>
-    precompLayer({ name, refId, index, out: LAYER_OUT, w: 100, h: 100, transform: { p: CENTRE, a: CENTRE } });
+    precompLayer({
+      name,
+      refId,
+      index,
+      out: LAYER_OUT,
+      w: 100,
+      h: 100,
+      transform: { p: CENTRE, a: CENTRE },
+    });
   return lottieDocument({
     v: '5.6.4',
     nm: 'customer_support',
@@ -394,7 +523,12 @@ const NO_DATA_PICTURES: Still[] = [
     w: 31,
     h: 31,
     svg: (w, h) =>
-      svgDocument(w, h, `<circle cx="15.5" cy="15.5" r="15" fill="#E5484D"/>` + text('!', 15.5, 24, { size: 22, color: '#ffffff', weight: 800, anchor: 'middle' })),
+      svgDocument(
+        w,
+        h,
+        `<circle cx="15.5" cy="15.5" r="15" fill="#E5484D"/>` +
+          text('!', 15.5, 24, { size: 22, color: '#ffffff', weight: 800, anchor: 'middle' }),
+      ),
   },
   { name: 'Layer 1/error.ai', w: 93, h: 120, svg: picture('person-gesturing-no') },
   { name: 'Layer 10/No data 2.ai', w: 105, h: 178, svg: picture('cloud') },
@@ -410,8 +544,15 @@ const NO_DATA_PICTURES: Still[] = [
         h,
         `<rect x="2" y="2" width="364" height="240" rx="14" fill="#ffffff" stroke="${PALETTE.eton}" stroke-width="4"/>` +
           `<path d="M2 16 a14 14 0 0 1 14 -14 h336 a14 14 0 0 1 14 14 v26 h-364 z" fill="${PALETTE.primary}"/>` +
-          ['#FF6159', '#FFBD2E', '#28C941'].map((c, i) => `<circle cx="${24 + i * 18}" cy="22" r="6" fill="${c}"/>`).join('') +
-          [70, 100, 130, 160, 190].map((y, i) => `<rect x="30" y="${y}" width="${i % 2 ? 220 : 300}" height="14" rx="7" fill="${PALETTE.teaGreen}"/>`).join(''),
+          ['#FF6159', '#FFBD2E', '#28C941']
+            .map((c, i) => `<circle cx="${24 + i * 18}" cy="22" r="6" fill="${c}"/>`)
+            .join('') +
+          [70, 100, 130, 160, 190]
+            .map(
+              (y, i) =>
+                `<rect x="30" y="${y}" width="${i % 2 ? 220 : 300}" height="14" rx="7" fill="${PALETTE.teaGreen}"/>`,
+            )
+            .join(''),
       ),
   },
   { name: 'Shadow/No data 2.ai', w: 1, h: 1, svg: PIXEL },
@@ -420,7 +561,14 @@ const NO_DATA_PICTURES: Still[] = [
     name: 'Layer 11/No data 2.ai',
     w: 279,
     h: 135,
-    svg: (w, h) => svgDocument(w, h, `<ellipse cx="139.5" cy="100" rx="136" ry="32" fill="${PALETTE.teaGreen}"/>` + emoji('potted-plant', 10, 10, 90) + emoji('books', 190, 30, 80)),
+    svg: (w, h) =>
+      svgDocument(
+        w,
+        h,
+        `<ellipse cx="139.5" cy="100" rx="136" ry="32" fill="${PALETTE.teaGreen}"/>` +
+          emoji('potted-plant', 10, 10, 90) +
+          emoji('books', 190, 30, 80),
+      ),
   },
   { name: 'Layer 9/No data 2.ai', w: 61, h: 61, svg: picture('gear') },
   { name: 'Layer 8/No data 2.ai', w: 80, h: 80, svg: picture('gear') },
@@ -428,7 +576,12 @@ const NO_DATA_PICTURES: Still[] = [
     name: 'Layer 7/No data 2.ai',
     w: 176,
     h: 176,
-    svg: (w, h) => svgDocument(w, h, `<circle cx="88" cy="88" r="80" fill="none" stroke="${PALETTE.mintGreen}" stroke-width="6" stroke-dasharray="18 14"/>`),
+    svg: (w, h) =>
+      svgDocument(
+        w,
+        h,
+        `<circle cx="88" cy="88" r="80" fill="none" stroke="${PALETTE.mintGreen}" stroke-width="6" stroke-dasharray="18 14"/>`,
+      ),
   },
 ];
 
@@ -449,19 +602,70 @@ function noData(renderPng: RenderPng): Json {
     s: fixed([scale, scale, 100]),
   });
   const popAndShrink = (scale: number): Prop =>
-    keys([50, [0, 0, 100]], [62, [scale * 1.1, scale * 1.1, 100]], [65, [scale, scale, 100]], [105, [scale, scale, 100]], [108, [scale * 1.1, scale * 1.1, 100]], [119, [0, 0, 100]]);
-  const spin = (x: number, y: number, still: Still, scale: number) => ({ ...at(x, y, still, scale), r: keys([0, 0], [120, 360]) });
-  const [badge, errorFigure, traveller, plant, character, website, shadow, gear6, desk, gear9, gear8, ring] = NO_DATA_PICTURES;
+    keys(
+      [50, [0, 0, 100]],
+      [62, [scale * 1.1, scale * 1.1, 100]],
+      [65, [scale, scale, 100]],
+      [105, [scale, scale, 100]],
+      [108, [scale * 1.1, scale * 1.1, 100]],
+      [119, [0, 0, 100]],
+    );
+  const spin = (x: number, y: number, still: Still, scale: number) => ({
+    ...at(x, y, still, scale),
+    r: keys([0, 0], [120, 360]),
+  });
+  const [
+    badge,
+    errorFigure,
+    traveller,
+    plant,
+    character,
+    website,
+    shadow,
+    gear6,
+    desk,
+    gear9,
+    gear8,
+    ring,
+  ] = NO_DATA_PICTURES;
   const transforms: Transform[] = [
     {
       ...at(610, 330, badge, 220),
-      s: keys([50, [0, 0, 100]], [62, [240, 240, 100]], [65, [220, 220, 100]], [70, [220, 220, 100]], [72, [250, 250, 100]], [75, [220, 220, 100]], [105, [220, 220, 100]], [108, [250, 250, 100]], [119, [0, 0, 100]]),
+      s: keys(
+        [50, [0, 0, 100]],
+        [62, [240, 240, 100]],
+        [65, [220, 220, 100]],
+        [70, [220, 220, 100]],
+        [72, [250, 250, 100]],
+        [75, [220, 220, 100]],
+        [105, [220, 220, 100]],
+        [108, [250, 250, 100]],
+        [119, [0, 0, 100]],
+      ),
       r: keys([66, 0], [70, 20], [75, -20], [79, 20], [83, 0]),
     },
     { ...at(500, 560, errorFigure, 210), s: popAndShrink(210) },
-    { ...at(180, 240, traveller, 200), p: keys([0, [180, 240, 0]], [30, [820, 220, 0]], [60, [840, 760, 0]], [90, [160, 780, 0]], [120, [180, 240, 0]]) },
+    {
+      ...at(180, 240, traveller, 200),
+      p: keys(
+        [0, [180, 240, 0]],
+        [30, [820, 220, 0]],
+        [60, [840, 760, 0]],
+        [90, [160, 780, 0]],
+        [120, [180, 240, 0]],
+      ),
+    },
     at(500, 500, plant, 200),
-    { ...at(500, 560, character, 210), s: keys([0, [210, 210, 100]], [50, [210, 210, 100]], [60, [0, 0, 100]], [110, [0, 0, 100]], [119, [210, 210, 100]]) },
+    {
+      ...at(500, 560, character, 210),
+      s: keys(
+        [0, [210, 210, 100]],
+        [50, [210, 210, 100]],
+        [60, [0, 0, 100]],
+        [110, [0, 0, 100]],
+        [119, [210, 210, 100]],
+      ),
+    },
     at(500, 380, website, 200),
     at(500, 700, shadow, 200),
     spin(170, 560, gear6, 200),
@@ -479,7 +683,13 @@ function noData(renderPng: RenderPng): Json {
     h: 1000,
     assets,
     layers: NO_DATA_PICTURES.map((still, index) =>
-      imageLayer({ name: still.name, index: index + 1, out, refId: `image_${index}`, transform: transforms[index] }),
+      imageLayer({
+        name: still.name,
+        index: index + 1,
+        out,
+        refId: `image_${index}`,
+        transform: transforms[index],
+      }),
     ),
   });
 }
@@ -496,4 +706,3 @@ export function animationPlan(renderPng: RenderPng): Record<string, Json> {
     notfound: noData(renderPng),
   };
 }
-

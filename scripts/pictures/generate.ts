@@ -38,7 +38,12 @@ interface JimpModule {
   MIME_JPEG: string;
 }
 const jimp = require('jimp-compact') as JimpModule & {
-  new (width: number, height: number, background: number, done: (error: Error | null, image: JimpImage) => void): JimpImage;
+  new (
+    width: number,
+    height: number,
+    background: number,
+    done: (error: Error | null, image: JimpImage) => void,
+  ): JimpImage;
 };
 
 // A photo has no transparency: rounded corners are laid on white rather than left black.
@@ -46,7 +51,9 @@ async function toJpeg(png: Buffer): Promise<Buffer> {
   const image = await jimp.read(png);
   const { width, height } = image.bitmap;
   const plate = await new Promise<JimpImage>((resolve, reject) => {
-    new jimp(width, height, 0xffffffff, (error, created) => (error ? reject(error) : resolve(created)));
+    new jimp(width, height, 0xffffffff, (error, created) =>
+      error ? reject(error) : resolve(created),
+    );
   });
   return plate.composite(image, 0, 0).quality(82).getBufferAsync(jimp.MIME_JPEG);
 }
@@ -67,7 +74,9 @@ async function main() {
   for (const [key, document] of animations) {
     write(`animations/${key}.json`, `${JSON.stringify(document)}\n`);
   }
-  console.log(`${pictures.length} pictures and ${animations.length} animations written to src/images`);
+  console.log(
+    `${pictures.length} pictures and ${animations.length} animations written to src/images`,
+  );
 }
 
 main().catch((error: unknown) => {

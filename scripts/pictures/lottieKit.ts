@@ -1,7 +1,12 @@
 // Builders for Lottie JSON documents: layers, shapes and keyframed properties.
 
 export type Vec = number[];
-type Keyframe = { t: number; s: Vec; i?: { x: number[]; y: number[] }; o?: { x: number[]; y: number[] } };
+type Keyframe = {
+  t: number;
+  s: Vec;
+  i?: { x: number[]; y: number[] };
+  o?: { x: number[]; y: number[] };
+};
 export type Prop = { a: 0; k: number | Vec } | { a: 1; k: Keyframe[] };
 export type Json = Record<string, unknown>;
 

@@ -1,14 +1,7 @@
 // Every picture file of the app: where it goes, its pixel size and how it is drawn.
 import banners from './banners.json';
 import produce from './produce.json';
-import {
-  emoji,
-  emojiTile,
-  linearGradient,
-  PALETTE,
-  svgDocument,
-  text,
-} from './svg';
+import { emoji, emojiTile, linearGradient, PALETTE, svgDocument, text } from './svg';
 
 export interface PicturePlan {
   /** Path under src/images. */
@@ -30,9 +23,16 @@ function tint(index: number): string {
 }
 
 /** A wide promotional banner: gradient, two lines of text on the left, produce on the right. */
-export function bannerSvg(width: number, height: number, banner: BannerText, warm: boolean): string {
+export function bannerSvg(
+  width: number,
+  height: number,
+  banner: BannerText,
+  warm: boolean,
+): string {
   const scale = height / 100;
-  const [from, to] = warm ? [PALETTE.secondary, '#FFC56B'] : [PALETTE.primaryDark, PALETTE.mintGreen];
+  const [from, to] = warm
+    ? [PALETTE.secondary, '#FFC56B']
+    : [PALETTE.primaryDark, PALETTE.mintGreen];
   // Text keeps to the left 56% of the banner and the produce to the right 40%, so they never meet.
   const textWidth = width * 0.56;
   const titleSize = Math.round(Math.min(height * 0.2, textWidth / (banner.title.length * 0.6)));
@@ -91,11 +91,15 @@ function leafPattern(width: number, height: number): string {
   let index = 0;
   for (let y = 20; y < height; y += step) {
     for (let x = (y / step) % 2 ? 70 : 10; x < width; x += step) {
-      art += emoji(names[index % names.length], x, y, 56, (index * 37) % 90 - 45);
+      art += emoji(names[index % names.length], x, y, 56, ((index * 37) % 90) - 45);
       index += 1;
     }
   }
-  return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="${PALETTE.mint}"/>` + art);
+  return svgDocument(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${PALETTE.mint}"/>` + art,
+  );
 }
 
 function cardGlow(): string {
@@ -147,7 +151,11 @@ function slide(names: string[]): string {
   const art = names
     .map((name, index) => emoji(name, 60 + index * 165, index === 1 ? 170 : 230, 150))
     .join('');
-  return svgDocument(size, size, `<circle cx="300" cy="300" r="280" fill="${PALETTE.teaGreen}"/>` + art);
+  return svgDocument(
+    size,
+    size,
+    `<circle cx="300" cy="300" r="280" fill="${PALETTE.teaGreen}"/>` + art,
+  );
 }
 
 function languageCard(code: string, name: string, background: string): string {
@@ -161,8 +169,14 @@ function languageCard(code: string, name: string, background: string): string {
 }
 
 function roleCard(names: string[], background: string): string {
-  const art = names.map((name, index) => emoji(name, 60 + index * 150, 50, 170 - index * 40)).join('');
-  return svgDocument(400, 280, `<rect width="400" height="280" rx="36" fill="${background}"/>` + art);
+  const art = names
+    .map((name, index) => emoji(name, 60 + index * 150, 50, 170 - index * 40))
+    .join('');
+  return svgDocument(
+    400,
+    280,
+    `<rect width="400" height="280" rx="36" fill="${background}"/>` + art,
+  );
 }
 
 function notFound(name: string, background: string): string {
@@ -195,8 +209,14 @@ export function picturePlan(): PicturePlan[] {
       path: `common/pay${index + 1}.png`,
       svg: emojiTile(name, 96, { background: '#ffffff', shape: 'square', scale: 0.8 }),
     })),
-    { path: 'common/wallet.png', svg: emojiTile('purse', 96, { background: '#ffffff', shape: 'square' }) },
-    { path: 'common/cash.png', svg: emojiTile('dollar-banknote', 96, { background: '#ffffff', shape: 'square' }) },
+    {
+      path: 'common/wallet.png',
+      svg: emojiTile('purse', 96, { background: '#ffffff', shape: 'square' }),
+    },
+    {
+      path: 'common/cash.png',
+      svg: emojiTile('dollar-banknote', 96, { background: '#ffffff', shape: 'square' }),
+    },
     { path: 'common/bg1.png', svg: cardGlow() },
     { path: 'common/bg2.png', svg: leafPattern(540, 960) },
     { path: 'common/driver.png', svg: emojiTile('motor-scooter', 96, { shape: 'none', scale: 1 }) },
@@ -221,7 +241,10 @@ export function picturePlan(): PicturePlan[] {
 
   const roles: PicturePlan[] = [
     { path: 'role/farmer-profile.png', svg: emojiTile('farmer', 200, { background: '#E3F4EE' }) },
-    { path: 'role/buyer-profile.png', svg: emojiTile('office-worker', 200, { background: '#FFF1DC' }) },
+    {
+      path: 'role/buyer-profile.png',
+      svg: emojiTile('office-worker', 200, { background: '#FFF1DC' }),
+    },
   ];
 
   const languages = Object.entries(produce.languages).map(([file, row]) => ({

@@ -39,7 +39,9 @@ let useCount = 0;
 function scopeIds(body: string): string {
   useCount += 1;
   const prefix = `u${useCount}_`;
-  return body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
+  return body
+    .replace(/id="([^"]+)"/g, `id="${prefix}$1"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
 }
 
 /** One Fluent emoji drawn in the square of side `size` whose top left corner is (x, y). */

@@ -1,33 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertHost } from '../../components';
 import { LanguageProvider } from '../i18n';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { persistor, store } from '../state';
 import { FontGate, ThemedRootView, ThemeProvider } from '../theme';
 
+const fill = { flex: 1 } as const;
+
+/**
+ * The app's shared services around the root navigator, outermost first. The root view is the
+ * theme provider's frame, so its background is the stored scheme's from the first frame.
+ */
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <ThemeProvider frame={ThemedRootView}>
-        <LanguageProvider>
-          <FontGate>
+    <GestureHandlerRootView style={fill}>
+      <SafeAreaProvider>
+        <ThemeProvider frame={ThemedRootView}>
+          <LanguageProvider>
             <Provider store={store}>
               <PersistGate loading={null} persistor={persistor}>
-                <View style={styles.root} testID="app-root">
-                  <Text style={styles.title}>Quelvo</Text>
-                </View>
+                <FontGate>
+                  <RootNavigator />
+                  <AlertHost />
+                </FontGate>
               </PersistGate>
             </Provider>
-          </FontGate>
-        </LanguageProvider>
-      </ThemeProvider>
-    </SafeAreaProvider>
+          </LanguageProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, color: '#1b5e20' },
-});

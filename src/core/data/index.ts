@@ -1,7 +1,3 @@
 export { AllBannerData, HomebannerBigData, type BannerItem } from './banners';
 export { OnboardingData, type OnboardingSlide } from './onboarding';
-export {
-  getProfileListArray,
-  type ProfileMenuItem,
-  type ProfileMenuSection,
-} from './profileMenu';
+export { getProfileListArray, type ProfileMenuItem, type ProfileMenuSection } from './profileMenu';

@@ -49,7 +49,9 @@ describe('getProfileListArray', () => {
     const calls: [string, unknown][] = [];
     const shouting = (key: string, params?: Record<string, unknown> | null) => {
       calls.push([key, params]);
-      return key === 'appname' ? 'APP' : `${key.toUpperCase()}${params?.app ? `:${params.app}` : ''}`;
+      return key === 'appname'
+        ? 'APP'
+        : `${key.toUpperCase()}${params?.app ? `:${params.app}` : ''}`;
     };
     const menu = getProfileListArray(shouting);
     expect(menu[3].data[0].title).toBe('RATEAPPMENU:APP');

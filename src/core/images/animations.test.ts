@@ -65,7 +65,12 @@ describe('animation documents', () => {
 
   it('embeds the twelve pictures of the no-data scene', () => {
     const document = Images.notfound;
-    expect([document.v, document.nm, document.op, document.w]).toEqual(['4.8.0', 'Comp 1', 120, 1000]);
+    expect([document.v, document.nm, document.op, document.w]).toEqual([
+      '4.8.0',
+      'Comp 1',
+      120,
+      1000,
+    ]);
     const assets = document.assets as { id: string; w: number; h: number }[];
     expect(assets.map((asset) => asset.id)).toEqual(
       Array.from({ length: 12 }, (_, index) => `image_${index}`),

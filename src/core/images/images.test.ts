@@ -40,8 +40,6 @@ describe('Images', () => {
     ['walletimage', 'wallet'],
     ['couponimg', 'couponimg2'],
   ])('keeps %s and %s as different entries', (first, second) => {
-    expect(Images[first as keyof typeof Images]).not.toBe(
-      Images[second as keyof typeof Images],
-    );
+    expect(Images[first as keyof typeof Images]).not.toBe(Images[second as keyof typeof Images]);
   });
 });

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The settings store keeps each key in localStorage under its instance's name.
+const stored = (key: string) => `quelvo-app-storage\\${key}`;
+
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, Object.entries(values));
+}
+
+/** Records, in the page, when the splash and each focused route first show. */
+async function watchStartup(page: Page) {
+  await page.addInitScript(() => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { startupMarks: Record<string, number> }).startupMarks = marks;
+    const note = () => {
+      if (!('splash' in marks) && document.querySelector('[data-testid="splash-screen"]')) {
+        marks.splash = performance.now();
+      }
+      const root = document.querySelector('[data-testid="app-root"]');
+      if (root && !('rootBackground' in marks)) {
+        marks.rootBackground = 1;
+        (window as unknown as { firstRootBackground: string }).firstRootBackground =
+          getComputedStyle(root).backgroundColor;
+      }
+      const route = document.title.split(' · ')[1];
+      if (route && !(route in marks)) marks[route] = performance.now();
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+}
+
+const marks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startupMarks: Record<string, number> }).startupMarks);
+
+test.describe('start-up', () => {
+  test('a first start shows the splash, then the language choice, with no way back', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await watchStartup(page);
+    await page.goto('/');
+
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page).toHaveTitle('Quelvo · SelectLanguageScreen', { timeout: 10_000 });
+    const { splash, SelectLanguageScreen } = await marks(page);
+    expect(SelectLanguageScreen - splash).toBeGreaterThanOrEqual(1900);
+    expect(SelectLanguageScreen - splash).toBeLessThan(4000);
+
+    // Replaced, not pushed: the splash is gone from the stack and the browser's back keeps it so.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await page.goBack().catch(() => undefined);
+    await expect(page).toHaveTitle('Quelvo · SelectLanguageScreen');
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+    // The scheme is stored explicitly once the navigator is up.
+    const scheme = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      stored('app.themeScheme'),
+    );
+    expect(scheme).toBe('light');
+    expect(errors).toEqual([]);
+  });
+
+  test('a stored token opens the tabs on Home', async ({ page }) => {
+    await seed(page, { [stored('auth.token')]: 'e2e-token' });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Quelvo · HomeScreen', { timeout: 10_000 });
+    await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('tab-icon-home-fill')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  });
+
+  test('a stored dark scheme is dark from the first frame', async ({ page }) => {
+    await seed(page, { [stored('app.themeScheme')]: 'dark' });
+    await watchStartup(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    const first = await page.evaluate(
+      () => (window as unknown as { firstRootBackground: string }).firstRootBackground,
+    );
+    expect(first).toBe('rgb(13, 13, 13)');
+  });
+});
+
+test.describe('tabs', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { [stored('auth.token')]: 'e2e-token' });
+    await page.goto('/');
+    await expect(page).toHaveTitle('Quelvo · HomeScreen', { timeout: 10_000 });
+  });
+
+  for (const [route, icon] of [
+    ['MyCartScreen', 'tab-icon-cart-fill'],
+    ['WishlistScreen', 'tab-icon-chat-fill'],
+    ['CategoryScreen', 'tab-icon-category-fill'],
+    ['MyProfileScreen', 'tab-icon-account-fill'],
+  ] as const) {
+    test(`the ${route} tab opens and takes the filled icon`, async ({ page }) => {
+      await page.getByTestId(`tab-${route}`).click();
+      await expect(page).toHaveTitle(`Quelvo · ${route}`);
+      await expect(page.getByTestId(icon)).toBeVisible();
+    });
+  }
+
+  test('the tab labels are the English titles in their order', async ({ page }) => {
+    const labels = [];
+    for (const route of [
+      'CategoryScreen',
+      'MyCartScreen',
+      'HomeScreen',
+      'WishlistScreen',
+      'MyProfileScreen',
+    ]) {
+      labels.push((await page.getByTestId(`tab-${route}`).innerText()).trim());
+    }
+    expect(labels).toEqual(['Commodity', 'Farms', 'Home', 'Messages', 'Account']);
+  });
+});

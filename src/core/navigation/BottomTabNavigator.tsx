@@ -1,0 +1,60 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useLanguage } from '../i18n';
+import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
+import { useThemeHelper } from '../theme/useThemeHelper';
+import { Styles } from '../../styles/common';
+import { showFocusedRoute } from './focusedRouteTitle';
+import RouteName from './routeName';
+import { TAB_ORDER } from './tabs';
+import { getHeaderIcon, getHeaderTitle } from './tabHelpers';
+import type { TabParamList, TabRoute } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Two tab routes carry the names of older screens; they show the farm and messages tabs.
+const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
+  [RouteName.CATEGORY_SCREEN]: CategoryScreen,
+  [RouteName.MY_CART_SCREEN]: FarmScreen,
+  [RouteName.HOME_SCREEN]: HomeScreen,
+  [RouteName.WISHLIST_SCREEN]: MessageScreen,
+  [RouteName.MY_PROFILE_SCREEN]: MyProfileScreen,
+};
+
+/** The five tabs after sign-in, Home in the middle and first to show. */
+export function BottomTabNavigator() {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  const styles = Styles(colors);
+  return (
+    <Tab.Navigator
+      initialRouteName={RouteName.HOME_SCREEN}
+      screenListeners={({ route }) => ({ focus: () => showFocusedRoute(route.name) })}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        title: getHeaderTitle(route, t),
+        tabBarIcon: ({ focused }) => getHeaderIcon(route, focused),
+        tabBarLabel: ({ focused }) => (
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.72}
+            allowFontScaling
+            style={[styles.tabBarLabelStyle, focused && { color: colors.primary_color }]}
+          >
+            {getHeaderTitle(route, t)}
+          </Text>
+        ),
+        tabBarStyle: styles.tabBarStyle,
+        tabBarIconStyle: styles.tabBarIconStyle,
+        tabBarButtonTestID: `tab-${route.name}`,
+      })}
+    >
+      {TAB_ORDER.map((route) => (
+        <Tab.Screen key={route} name={route} component={TAB_SCREENS[route]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

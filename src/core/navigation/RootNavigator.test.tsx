@@ -1,0 +1,134 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
+
+import { LanguageProvider } from '../i18n';
+import { commonReducer } from '../state/commonReducer';
+import { TOGGLE_LOGIN } from '../state/actionTypes';
+import { appStorage, getStoredThemeScheme, setStoredAuthToken } from '../storage';
+import { ThemeProvider } from '../theme';
+import { RootNavigator } from './RootNavigator';
+
+// Every screen but the splash is a probe that names itself and the route showing it, so the
+// navigation is tested apart from the screens. Home also opens routes the way screens do.
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const LINKS: [string, string, object?][] = [
+    ['farms', 'BottomTabNavigator', { screen: 'MyCartScreen' }],
+    ['messages', 'BottomTabNavigator', { screen: 'WishlistScreen' }],
+    ['language', 'LanguageScreen'],
+  ];
+  const probe = (name: string) =>
+    function Probe() {
+      const navigation = useNavigation();
+      const route = useRoute();
+      return (
+        <>
+          <Text>{`${name}@${route.name}${route.params ? JSON.stringify(route.params) : ''}`}</Text>
+          {name === 'HomeScreen' &&
+            LINKS.map(([label, target, params]) => (
+              <Pressable key={label} onPress={() => navigation.navigate(target, params)}>
+                <Text>{`open ${label}`}</Text>
+              </Pressable>
+            ))}
+        </>
+      );
+    };
+  const probes = Object.fromEntries(Object.keys(actual).map((name) => [name, probe(name)]));
+  return { ...probes, SplashScreen: actual.SplashScreen };
+});
+
+function renderApp(isLoggedIn = false) {
+  const store = configureStore({ reducer: combineReducers({ commonReducer }) });
+  store.dispatch({ type: TOGGLE_LOGIN, payload: isLoggedIn });
+  render(
+    <ThemeProvider>
+      <LanguageProvider>
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>
+      </LanguageProvider>
+    </ThemeProvider>,
+  );
+  return store;
+}
+
+async function passSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appStorage.clearAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('RootNavigator', () => {
+  it('opens on the splash and, with nothing stored, leads to the language choice', async () => {
+    renderApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(screen.queryByText('SelectLanguageScreen@SelectLanguageScreen')).toBeNull();
+    await passSplash();
+    expect(screen.getByText('SelectLanguageScreen@SelectLanguageScreen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('stores the scheme on first mount', () => {
+    renderApp();
+    expect(appStorage.getString('app.themeScheme')).toBe('light');
+    expect(getStoredThemeScheme()).toBe('light');
+  });
+
+  it('sends a login flag without a token to the language choice and clears the flag', async () => {
+    const store = renderApp(true);
+    expect(store.getState().commonReducer.isLoggedIn).toBe(false);
+    await passSplash();
+    expect(screen.getByText('SelectLanguageScreen@SelectLanguageScreen')).toBeTruthy();
+  });
+
+  it('opens the tabs on Home for a stored token and sets the flag at once', async () => {
+    setStoredAuthToken('token');
+    const store = renderApp(false);
+    expect(store.getState().commonReducer.isLoggedIn).toBe(true);
+    await passSplash();
+    expect(screen.getByText('HomeScreen@HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-home-fill')).toBeTruthy();
+  });
+
+  it.each([
+    ['farms', 'FarmScreen@MyCartScreen', 'tab-icon-cart-fill'],
+    ['messages', 'MessageScreen@WishlistScreen', 'tab-icon-chat-fill'],
+  ])('opens the %s tab through the tab navigator route', async (label, shown, icon) => {
+    setStoredAuthToken('token');
+    renderApp();
+    await passSplash();
+    fireEvent.press(screen.getByText(`open ${label}`));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('shows the language picker in its change mode under "LanguageScreen"', async () => {
+    setStoredAuthToken('token');
+    renderApp();
+    await passSplash();
+    fireEvent.press(screen.getByText('open language'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('SelectLanguageScreen@LanguageScreen{"mode":"change"}')).toBeTruthy();
+  });
+});
