@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { createStore, type BackendStore } from './store';
 
@@ -48,6 +49,8 @@ export function buildBackend(
   app.register(
     async (api) => {
       await api.register(healthRoutes);
+      // Hooks of this scope reach every route group registered below it.
+      if (options.devRoutes) recordRequests(api, store);
       await api.register(accountRoutes, { store, devRoutes: options.devRoutes });
     },
     { prefix: API_PREFIX },

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { ReceivedRequest } from './routes/devRequests';
 
 export type AccountRole = 'seller' | 'buyer';
 
@@ -28,6 +29,7 @@ export interface PendingOtp {
 /** A code the user has verified; it proves the number to one registration and one login. */
 export interface OtpProof {
   code: string;
+  purpose: OtpPurpose;
   verifiedAt: number;
 }
 
@@ -41,6 +43,8 @@ export interface BackendStore {
   otpProofs: Map<string, OtpProof>;
   /** User id to referral code. */
   referralCodes: Map<string, string>;
+  /** What the app sent, oldest first (development routes only). */
+  receivedRequests: ReceivedRequest[];
   /** Milliseconds since the epoch; tests replace it to move time on without waiting. */
   now: () => number;
 }
@@ -127,6 +131,7 @@ export function createStore(): BackendStore {
     pendingOtps: new Map(),
     otpProofs: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
+    receivedRequests: [],
     now: Date.now,
   };
 }

@@ -1,6 +1,12 @@
 import { randomInt } from 'node:crypto';
 
-import { otpKey, type AccountRole, type BackendStore, type OtpPurpose } from '../store';
+import {
+  otpKey,
+  type AccountRole,
+  type BackendStore,
+  type OtpProof,
+  type OtpPurpose,
+} from '../store';
 import { httpError } from './httpError';
 
 export const OTP_VALID_MS = 5 * 60_000;
@@ -58,6 +64,9 @@ export function verifyOtp(
 ): void {
   const key = otpKey(role, mobile);
   const pending = store.pendingOtps.get(key);
+  // Verifying the same code again (the login after it failed, a dismissed dialog) succeeds
+  // while its proof is fresh and unspent.
+  if (!pending && isFreshProof(store.otpProofs.get(key), store.now(), purpose, otp)) return;
   if (!pending || pending.purpose !== purpose) throw httpError(400, NO_CODE_MESSAGE);
   if (pending.wrongTries >= MAX_WRONG_TRIES) {
     throw httpError(429, 'Too many wrong codes. Please ask for a new one.');
@@ -76,7 +85,22 @@ export function verifyOtp(
     );
   }
   store.pendingOtps.delete(key);
-  store.otpProofs.set(key, { code: otp, verifiedAt: store.now() });
+  store.otpProofs.set(key, { code: otp, purpose, verifiedAt: store.now() });
+}
+
+function isFreshProof(
+  proof: OtpProof | undefined,
+  now: number,
+  purpose: OtpPurpose | undefined,
+  otp: string | undefined,
+): boolean {
+  return (
+    proof !== undefined &&
+    now - proof.verifiedAt < PROOF_VALID_MS &&
+    otp !== undefined &&
+    proof.code === otp &&
+    (purpose === undefined || proof.purpose === purpose)
+  );
 }
 
 /** Refuses unless `otp` was verified for this number and role within the proof's lifetime. */
@@ -87,8 +111,7 @@ export function checkProof(
   otp: string | undefined,
 ): void {
   const proof = store.otpProofs.get(otpKey(role, mobile));
-  const fresh = proof !== undefined && store.now() - proof.verifiedAt < PROOF_VALID_MS;
-  if (!fresh || otp === undefined || proof.code !== otp) throw httpError(401, NO_PROOF_MESSAGE);
+  if (!isFreshProof(proof, store.now(), undefined, otp)) throw httpError(401, NO_PROOF_MESSAGE);
 }
 
 /** A login spends the proof; a registration does not, so the login right after it succeeds. */

@@ -261,10 +261,18 @@ describe('verifying a code', () => {
     });
   }
 
-  it('refuses a code that was already verified', async () => {
+  it('accepts the verified code again until it is spent or stale, and only for its purpose', async () => {
     const b = backend();
     const otp = await b.proven('seller', SEED_SELLER, 'LOGIN');
+    assert.equal((await b.verify('seller', SEED_SELLER, 'LOGIN', otp)).status, 200);
+    assertRefused(await b.verify('seller', SEED_SELLER, 'REGISTRATION', otp), 400);
+    assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', wrongCode(otp)), 400);
+    assert.equal((await b.login('seller', SEED_SELLER, otp)).status, 200);
     assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', otp), 400);
+
+    const stale = await b.proven('seller', SEED_SELLER, 'LOGIN');
+    b.advance(PROOF_VALID_MS);
+    assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', stale), 400);
   });
 });
 

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { buildBackend } from '../app';
+
+describe('received requests (development only)', () => {
+  it('remembers what the app sent, in order, and forgets on request', async () => {
+    const { app } = buildBackend({ devRoutes: true, logger: false });
+    await app.inject({
+      method: 'GET',
+      url: '/api/v1/seller/checkUser?mobile=9876543210&role=seller',
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/seller/sendLoginOTP',
+      payload: { mobile: '9876543210', locale: 'hi', role: 'seller' },
+    });
+    const seen = (await app.inject({ method: 'GET', url: '/api/v1/dev/requests' })).json().data
+      .requests;
+    assert.deepEqual(
+      seen.map((r: { method: string; path: string }) => `${r.method} ${r.path}`),
+      ['GET /api/v1/seller/checkUser', 'POST /api/v1/seller/sendLoginOTP'],
+    );
+    assert.deepEqual(seen[0].query, { mobile: '9876543210', role: 'seller' });
+    assert.deepEqual(seen[1].body, { mobile: '9876543210', locale: 'hi', role: 'seller' });
+
+    await app.inject({ method: 'DELETE', url: '/api/v1/dev/requests' });
+    const after = await app.inject({ method: 'GET', url: '/api/v1/dev/requests' });
+    assert.deepEqual(after.json().data.requests, []);
+  });
+
+  it('does not exist, and records nothing, without development routes', async () => {
+    const { app, store } = buildBackend({ devRoutes: false, logger: false });
+    await app.inject({ method: 'GET', url: '/api/v1/health' });
+    assert.equal(
+      (await app.inject({ method: 'GET', url: '/api/v1/dev/requests' })).statusCode,
+      404,
+    );
+    assert.deepEqual(store.receivedRequests, []);
+  });
+});
