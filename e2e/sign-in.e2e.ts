@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 
@@ -29,21 +29,21 @@ interface SentRequest {
   body: unknown;
 }
 
-/** Every account request the app sends, in order, as it leaves the browser. */
-function recordAccountRequests(page: Page): SentRequest[] {
-  const sent: SentRequest[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (!url.href.startsWith(BACKEND) || request.method() === 'OPTIONS') return;
-    const raw = request.postData();
-    sent.push({
-      method: request.method(),
-      path: url.pathname.replace('/api/v1', ''),
-      query: Object.fromEntries(url.searchParams),
-      body: raw ? JSON.parse(raw) : undefined,
-    });
-  });
-  return sent;
+/** Forgets what the backend received so far (its development route keeps the list). */
+async function forgetReceivedRequests(page: Page) {
+  expect((await page.request.delete(`${BACKEND}/dev/requests`)).ok()).toBe(true);
+}
+
+/** Every request the backend received from the app since it last forgot, in order. */
+async function receivedRequests(page: Page): Promise<SentRequest[]> {
+  const answer = await page.request.get(`${BACKEND}/dev/requests`);
+  const { requests } = ((await answer.json()) as { data: { requests: SentRequest[] } }).data;
+  return requests.map(({ method, path, query, body }) => ({
+    method,
+    path: path.replace('/api/v1', ''),
+    query,
+    body: body ?? undefined,
+  }));
 }
 
 /** Everything the app writes to the browser console, to check that no secret lands there. */
@@ -88,7 +88,7 @@ async function typeCode(page: Page, code: string) {
 
 test.describe('sign-in', () => {
   test('a known farmer signs in from the language step to the location step', async ({ page }) => {
-    const sent = recordAccountRequests(page);
+    await forgetReceivedRequests(page);
     const logLines = recordConsole(page);
     await chooseLanguageAndRole(page, 'Marathi', 'Farmer');
     expect(await stored(page, 'app.languageCode')).toBe('mr');
@@ -118,7 +118,7 @@ test.describe('sign-in', () => {
     expect(await stored(page, 'auth.mobile')).toBe(KNOWN_FARMER);
     await expect.poll(() => persistedLoggedIn(page)).toBe(true);
 
-    expect(sent).toEqual([
+    expect(await receivedRequests(page)).toEqual([
       {
         method: 'GET',
         path: '/seller/checkUser',
@@ -157,7 +157,7 @@ test.describe('sign-in', () => {
   });
 
   test('a new number reaches the buyer registration form, not signed in', async ({ page }) => {
-    const sent = recordAccountRequests(page);
+    await forgetReceivedRequests(page);
     await chooseLanguageAndRole(page, 'English', 'Buyer');
     await enterNumber(page, NEW_BUYER);
     await typeCode(page, await lastOtp(page, NEW_BUYER, 'buyer'));
@@ -166,6 +166,7 @@ test.describe('sign-in', () => {
 
     expect(await stored(page, 'auth.token')).toBeNull();
     expect(await persistedLoggedIn(page)).toBe(false);
+    const sent = await receivedRequests(page);
     expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'GET /buyer/checkUser',
       'POST /buyer/sendRegistrationOTP',
