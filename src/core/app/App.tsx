@@ -17,7 +17,7 @@ const fill = { flex: 1 } as const;
  */
 export default function App() {
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureHandlerRootView style={fill} testID="app-root">
       <SafeAreaProvider>
         <ThemeProvider frame={ThemedRootView}>
           <LanguageProvider>

@@ -2,10 +2,6 @@
 // takes its place in the screens index.
 import { scaffoldScreen } from './ScaffoldScreen';
 
-export const SelectLanguageScreen = scaffoldScreen('SelectLanguageScreen');
-export const ChooseRoleScreen = scaffoldScreen('ChooseRoleScreen');
-export const SignInScreen = scaffoldScreen('SignInScreen');
-export const OtpVerifyScreen = scaffoldScreen('OtpVerifyScreen');
 export const FarmerRegistrationScreen = scaffoldScreen('FarmerRegistrationScreen');
 export const BuyerRegistrationScreen = scaffoldScreen('BuyerRegistrationScreen');
 export const LocationScreen = scaffoldScreen('LocationScreen');
