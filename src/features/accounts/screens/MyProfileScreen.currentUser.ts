@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { apiClient } from '../../../core/http';
+import {
+  getStoredLanguageCode,
+  getStoredMobile,
+  getStoredRole,
+  type UserRole,
+} from '../../../core/storage';
+import {
+  currentUserPath,
+  displayLocationOf,
+  displayMobileOf,
+  displayNameOf,
+  userOfAnswer,
+  type CurrentUser,
+  type CurrentUserAnswer,
+} from './MyProfileScreen.profile';
+
+export type FetchCurrentUser = (role: UserRole, languageCode: string) => Promise<CurrentUserAnswer>;
+
+/** GET the role's current-user endpoint with the UI language for the place names. */
+export const fetchCurrentUser: FetchCurrentUser = async (role, languageCode) => {
+  const res = await apiClient.get<CurrentUserAnswer>(currentUserPath(role), {
+    reqLanguage: languageCode,
+  });
+  return res.data;
+};
+
+/**
+ * The signed-in user for the profile tab, fetched at every focus with the role and language
+ * read afresh. An answer overtaken by a newer fetch is dropped, so a slow answer in the old
+ * language cannot replace the new one.
+ */
+export function useCurrentUserProfile(fetchUser: FetchCurrentUser = fetchCurrentUser) {
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  const [role, setRole] = useState<UserRole | null>(getStoredRole);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(null);
+  const latest = useRef(0);
+
+  const refetch = useCallback(async () => {
+    const request = ++latest.current;
+    const storedRole = getStoredRole();
+    setRole(storedRole);
+    if (storedRole === null) {
+      setUser(null);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await fetchUser(storedRole, getStoredLanguageCode());
+      if (request === latest.current) setUser(userOfAnswer(answer));
+    } catch (failure) {
+      if (request !== latest.current) return;
+      setError(failure);
+      setUser(null);
+    } finally {
+      if (request === latest.current) setLoading(false);
+    }
+  }, [fetchUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refetch();
+    }, [refetch]),
+  );
+
+  return {
+    user,
+    role,
+    loading,
+    error,
+    refetch,
+    displayName: displayNameOf(user),
+    displayMobile: displayMobileOf(user, getStoredMobile()),
+    displayLocation: displayLocationOf(user),
+  };
+}
