@@ -58,7 +58,11 @@ describe('profile texts', () => {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Tabs = createBottomTabNavigator<ParamListBase>();
-const at = (name: string) => () => <Text>{`at ${name}`}</Text>;
+function at(name: string) {
+  return function Placeholder() {
+    return <Text>{`at ${name}`}</Text>;
+  };
+}
 
 function open(fetchUser: FetchCurrentUser) {
   const navigation = createNavigationContainerRef<ParamListBase>();
