@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 // The settings store keeps each key in localStorage under its instance's name.
@@ -121,4 +124,35 @@ test.describe('tabs', () => {
     }
     expect(labels).toEqual(['Commodity', 'Farms', 'Home', 'Messages', 'Account']);
   });
+});
+
+test('every picture of the app is served as a readable image', async ({ page, request }) => {
+  const assets = join(process.env.WEB_DIR ?? 'dist', 'assets');
+  const files = readdirSync(join(assets, 'src', 'images'), { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(png|jpg)$/.test(name))
+    .map((name) => `/assets/src/images/${name}`);
+  // At least the 153 pictures of the registry; the bundler exports only pictures in use.
+  expect(files.length).toBeGreaterThanOrEqual(153);
+  for (const file of files) {
+    const response = await request.get(file);
+    expect(response.status(), file).toBe(200);
+  }
+  // Decoded by the browser, not only delivered: a broken file has no natural size.
+  await page.goto('/');
+  const sizes = await page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map(
+          (path) =>
+            new Promise<number>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(image.naturalWidth);
+              image.onerror = () => resolve(0);
+              image.src = path;
+            }),
+        ),
+      ),
+    files,
+  );
+  expect(files.filter((_, index) => sizes[index] === 0)).toEqual([]);
 });
