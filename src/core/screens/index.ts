@@ -4,16 +4,16 @@ export { SelectLanguageScreen } from '../../features/accounts/screens/SelectLang
 export { ChooseRoleScreen } from '../../features/accounts/screens/ChooseRoleScreen';
 export { SignInScreen } from '../../features/accounts/screens/SignInScreen';
 export { OtpVerifyScreen } from '../../features/accounts/screens/OtpVerifyScreen';
+export { FarmerRegistrationScreen } from '../../features/accounts/screens/FarmerRegistrationScreen';
+export { BuyerRegistrationScreen } from '../../features/accounts/screens/BuyerRegistrationScreen';
+export { LocationScreen } from '../../features/accounts/screens/LocationScreen';
+export { MyProfileScreen } from '../../features/accounts/screens/MyProfileScreen';
+export { PrivacyPolicyScreen } from '../../features/accounts/screens/PrivacyPolicyScreen';
+export { TermsConditionScreen } from '../../features/accounts/screens/TermsConditionScreen';
+export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
+export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
+export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
 export {
-  FarmerRegistrationScreen,
-  BuyerRegistrationScreen,
-  LocationScreen,
-  MyProfileScreen,
-  PrivacyPolicyScreen,
-  TermsConditionScreen,
-  AboutScreen,
-  CouponScreen,
-  AppReviewScreen,
   MessageScreen,
   MessageThreadScreen,
   HomeScreen,
