@@ -1,3 +1,5 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider } from '@ui-kitten/components';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,20 +20,23 @@ const fill = { flex: 1 } as const;
 export default function App() {
   return (
     <GestureHandlerRootView style={fill} testID="app-root">
-      <SafeAreaProvider>
-        <ThemeProvider frame={ThemedRootView}>
-          <LanguageProvider>
-            <Provider store={store}>
-              <PersistGate loading={null} persistor={persistor}>
-                <FontGate>
-                  <RootNavigator />
-                  <AlertHost />
-                </FontGate>
-              </PersistGate>
-            </Provider>
-          </LanguageProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      {/* The toolkit's own widgets keep the light look whatever the app's scheme. */}
+      <ApplicationProvider {...eva} theme={eva.light}>
+        <SafeAreaProvider>
+          <ThemeProvider frame={ThemedRootView}>
+            <LanguageProvider>
+              <Provider store={store}>
+                <PersistGate loading={null} persistor={persistor}>
+                  <FontGate>
+                    <RootNavigator />
+                    <AlertHost />
+                  </FontGate>
+                </PersistGate>
+              </Provider>
+            </LanguageProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </ApplicationProvider>
     </GestureHandlerRootView>
   );
 }
