@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { Images } from '../../core/images';
 import { SH } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { AlertModalStyle } from '../../styles/common';
@@ -9,6 +10,9 @@ import { Spacing } from '../button/Spacing';
 import { LottieIcon } from '../lottie/LottieIcon';
 import type { LottieSource } from '../lottie/types';
 import { successAnimationColors } from './successAnimationColors';
+
+// The registry types its documents for the native player; the kit's player takes the same JSON.
+const SUCCESS_ANIMATION = Images.success as LottieSource;
 
 export interface AlertModalProps {
   /** Shows the sheet; the caller owns it, the modal never closes itself. */
@@ -24,7 +28,7 @@ export interface AlertModalProps {
   /** "" (default) shows no second button. */
   cancelButtonText?: string;
   onPressCancel?: () => void;
-  /** The success mark to play (the registry's `success` animation). */
+  /** The success mark to play; the registry's `success` animation by default. */
   animationSource?: LottieSource;
 }
 
@@ -40,7 +44,7 @@ export function AlertModal({
   buttonText = 'Ok',
   cancelButtonText = '',
   onPressCancel = doNothing,
-  animationSource,
+  animationSource = SUCCESS_ANIMATION,
 }: AlertModalProps) {
   const { colors } = useThemeHelper();
   const styles = useMemo(() => AlertModalStyle(colors), [colors]);

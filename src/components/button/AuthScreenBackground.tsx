@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Images } from '../../core/images';
 import { SCREEN_WIDTH } from '../../core/sizing';
 
 export interface AuthScreenBackgroundProps {
   children?: ReactNode;
-  /** The sign-in background picture (the registry's `loginBg`); without it the area stays bare. */
+  /** The background picture; the registry's `loginBg` by default. */
   source?: ImageSourcePropType;
 }
 
 /** The full-screen picture behind the sign-in and one-time password screens. */
-export function AuthScreenBackground({ children, source }: AuthScreenBackgroundProps) {
+export function AuthScreenBackground({
+  children,
+  source = Images.loginBg,
+}: AuthScreenBackgroundProps) {
   return (
     <View style={styles.frame}>
       {source !== undefined && <Image source={source} resizeMode="cover" style={styles.picture} />}

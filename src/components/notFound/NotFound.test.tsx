@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { Image } from 'react-native';
 
+import { Images } from '../../core/images';
 import { SvgHome } from '../drawings/SvgHome';
 import { SvgNotfound } from '../drawings/SvgNotfound';
 import successMark from '../lottie/__fixtures__/successMark.json';
@@ -25,6 +26,11 @@ describe('NotFound', () => {
   ])('%s', (_case, props, kind) => {
     render(<NotFound {...(props as object)} />);
     expect(screen.UNSAFE_getAllByType(kind as never)).toHaveLength(1);
+  });
+
+  it("draws the registry's not-found picture when none is given", () => {
+    render(<NotFound />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.notfoundimg);
   });
 
   it('hides empty texts and the gaps above them', () => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
+import { Images } from '../../core/images';
 import { SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
@@ -18,7 +19,8 @@ export interface NotFoundProps {
   content?: string;
   /** Height of the whole block; default "100%". */
   height?: DimensionValue;
-  /** A picture source, an animation source or a drawing name, read as `iftype` says. */
+  /** A picture source, an animation source or a drawing name, read as `iftype` says; the
+   * registry's `notfoundimg` by default. */
   image?: ImageSourcePropType | LottieSource | string;
   /** "Svg", "LottieIcon", or anything else for a plain picture (default "Image"). */
   iftype?: NotFoundPictureKind | string;
@@ -55,7 +57,7 @@ export function NotFound({
   title = 'Not Found',
   content = DEFAULT_CONTENT,
   height = '100%',
-  image,
+  image = Images.notfoundimg,
   iftype = 'Image',
   ifnoBg = false,
 }: NotFoundProps) {
