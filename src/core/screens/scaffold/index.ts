@@ -2,15 +2,6 @@
 // takes its place in the screens index.
 import { scaffoldScreen } from './ScaffoldScreen';
 
-export const FarmerRegistrationScreen = scaffoldScreen('FarmerRegistrationScreen');
-export const BuyerRegistrationScreen = scaffoldScreen('BuyerRegistrationScreen');
-export const LocationScreen = scaffoldScreen('LocationScreen');
-export const MyProfileScreen = scaffoldScreen('MyProfileScreen');
-export const PrivacyPolicyScreen = scaffoldScreen('PrivacyPolicyScreen');
-export const TermsConditionScreen = scaffoldScreen('TermsConditionScreen');
-export const AboutScreen = scaffoldScreen('AboutScreen');
-export const CouponScreen = scaffoldScreen('CouponScreen');
-export const AppReviewScreen = scaffoldScreen('AppReviewScreen');
 export const MessageScreen = scaffoldScreen('MessageScreen');
 export const MessageThreadScreen = scaffoldScreen('MessageThreadScreen');
 export const HomeScreen = scaffoldScreen('HomeScreen');
