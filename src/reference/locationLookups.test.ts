@@ -90,3 +90,31 @@ describe('mandi commodities', () => {
     expect(getEnglishMandiCommodityName(name, code)).toBe(twin);
   });
 });
+
+describe('getEnglishMandiCommodityName in a translated language', () => {
+  // No translated pack ships yet, so the table is swapped for the aligned fixtures.
+  function twinIn(code: string, name: string): string {
+    let twin = '';
+    jest.isolateModules(() => {
+      jest.doMock('./packTable', () => {
+        const packs = jest.requireActual('./__fixtures__/packs');
+        return {
+          getLocationDataByLanguage: (asked: unknown) =>
+            asked === 'hi' ? packs.fixtureTranslated : packs.fixtureEnglish,
+        };
+      });
+      const lookups = require('./locationLookups') as typeof import('./locationLookups');
+      twin = lookups.getEnglishMandiCommodityName(name, code);
+    });
+    return twin;
+  }
+
+  it.each([
+    ['the translated name at a position', 'hi', 'हि Rice', 'Rice'],
+    ['the last, lower-case entry', 'hi', 'हि basil', 'basil'],
+    ['an English name the translated list lacks', 'hi', 'Onion', 'Onion'],
+    ['a translated name under English', 'en', 'हि Rice', 'हि Rice'],
+  ])('%s', (_case, code, name, twin) => {
+    expect(twinIn(code, name)).toBe(twin);
+  });
+});
