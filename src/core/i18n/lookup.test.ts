@@ -97,12 +97,21 @@ describe('getLocalePack', () => {
     expect(LOCALES.en).toBe(en);
   });
 
+  // Holds whether a language's data file is still empty or already translated.
   it.each(['gu', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'od', 'bn'])(
-    'shows %s in English until its texts arrive',
+    'completes %s into a pack that answers every key and fills its placeholders',
     (code) => {
+      const pack = getLocalePack(code);
+      expect(Object.keys(pack)).toEqual(Object.keys(en));
+      const untexted = Object.entries(en).filter(
+        ([key, value]) =>
+          typeof value === 'string' && typeof pack[key as keyof typeof pack] !== 'string',
+      );
+      expect(untexted).toEqual([]);
       setActiveLocalePack(code);
-      expect(translate('Continue')).toBe('Continue');
-      expect(translate('CoinPayButton', { coins: 10 })).toBe('10 coins');
+      const button = translate('CoinPayButton', { coins: 10 });
+      expect(button).toContain('10');
+      expect(button).not.toContain('{coins}');
     },
   );
 });
