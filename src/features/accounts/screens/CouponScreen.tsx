@@ -18,7 +18,7 @@ import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { getReferralCode } from '../service';
-import { ReferralCard } from './CouponScreen.card';
+import { CouponCards } from '../widgets/couponWidgets';
 import { referralCodeText, referralViewOf } from './CouponScreen.code';
 
 // The registry types its animations for the native player; the kit's player takes the same JSON.
@@ -93,7 +93,11 @@ export function CouponScreen() {
       {view === 'code' ? (
         <ScrollView contentContainerStyle={common.paddingHorizontalCommon}>
           <Spacing space={SH(20)} />
-          <ReferralCard code={code} image={Images.couponimg3} onCopyCode={copyCode} />
+          <CouponCards
+            items={[{ id: 'referral', code, image: Images.couponimg3 }]}
+            onCopyCode={copyCode}
+            referralMode
+          />
         </ScrollView>
       ) : null}
     </Container>
