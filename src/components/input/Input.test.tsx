@@ -62,4 +62,19 @@ describe('Input', () => {
     fireEvent.changeText(field(), '987');
     expect(onChangeText).toHaveBeenCalledWith('987');
   });
+
+  it("hands the field style's font and colour to the text, under contentStyle", () => {
+    render(
+      <Input
+        value="Asha"
+        inputStyle={{ backgroundColor: 'blue', fontSize: 20, color: 'red' }}
+        contentStyle={{ fontSize: 18 }}
+      />,
+    );
+    const text = StyleSheet.flatten(field().props.style);
+    expect(text.color).toBe('red');
+    expect(text.fontSize).toBe(18);
+    expect(text.backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(field().parent?.props.style).backgroundColor).toBe('blue');
+  });
 });

@@ -16,6 +16,7 @@ import { SF, SH } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../styles/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
+import { textKeysOf } from './fieldText';
 
 export interface InputProps {
   /** Shown above the field; "" (the default) draws no label line at all. */
@@ -84,6 +85,9 @@ export function Input({
   // Focus only changes the outline's colour; the caller owns everything else.
   const [focused, setFocused] = useState(false);
   const styles = useMemo(() => inputStyles(colors), [colors]);
+  // The outline box holds the caller's field style, but the text is drawn by the inner area,
+  // so the field style's font and colour keys have to reach that area to win there too.
+  const fieldText = useMemo(() => textKeysOf(StyleSheet.flatten(inputStyle)), [inputStyle]);
 
   const lineProps: Partial<TextInputProps> = multiline ? { multiline, numberOfLines } : {};
   const lengthProps: Partial<TextInputProps> = maxLength > 0 ? { maxLength } : {};
@@ -125,6 +129,7 @@ export function Input({
               color: disabled ? colors.gray : colors.black_to_white_color,
               textAlignVertical: multiline ? 'top' : 'center',
             },
+            fieldText,
             contentStyle,
           ]}
         />
