@@ -1,4 +1,7 @@
-import * as kit from '.';
+import { CouponCards } from '../features/accounts/widgets/couponWidgets/CouponCards';
+import { CouponDetail } from '../features/accounts/widgets/couponWidgets/CouponDetail';
+import * as components from '.';
+import * as kit from './kit';
 import { Slider } from './carousel/Slider';
 import { Ratings } from './ratings/Ratings';
 import { Switchs } from './switch/Switchs';
@@ -18,5 +21,19 @@ describe('kit index', () => {
     ['ToolTipMenu', kit.ToolTipMenu, ToolTipMenu],
   ])('offers %s as the same object as its own unit', (_name, offered, component) => {
     expect(offered).toBe(component);
+  });
+});
+
+describe('components index', () => {
+  it('offers every kit name as the kit does', () => {
+    const offered: Record<string, unknown> = { ...components };
+    for (const [name, value] of Object.entries(kit)) expect(offered[name]).toBe(value);
+  });
+
+  it.each([
+    ['CouponCards', components.CouponCards, CouponCards],
+    ['CouponDetail', components.CouponDetail, CouponDetail],
+  ])('offers the widget %s as the same object as its own unit', (_name, offered, widget) => {
+    expect(offered).toBe(widget);
   });
 });

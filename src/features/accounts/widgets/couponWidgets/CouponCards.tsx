@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Spacing, SvgIconsFiles } from '../../../../components';
+import { Spacing, SvgIconsFiles } from '../../../../components/kit';
 import { SH } from '../../../../core/sizing';
 import { useThemeHelper } from '../../../../core/theme';
 import { CouponScreenStyle } from '../../../../styles';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacing, SvgIconsFiles } from '../../../../components';
+import { Spacing, SvgIconsFiles } from '../../../../components/kit';
 import { SH } from '../../../../core/sizing';
 import { useThemeHelper } from '../../../../core/theme';
 import { AlertModalStyle, CouponScreenStyle, Styles } from '../../../../styles';
