@@ -6,7 +6,12 @@ import { combineReducers } from 'redux';
 import { LanguageProvider } from '../i18n';
 import { commonReducer } from '../state/commonReducer';
 import { TOGGLE_LOGIN } from '../state/actionTypes';
-import { appStorage, getStoredThemeScheme, setStoredAuthToken } from '../storage';
+import {
+  appStorage,
+  getStoredThemeScheme,
+  setStoredAuthToken,
+  setStoredThemeScheme,
+} from '../storage';
 import { ThemeProvider } from '../theme';
 import { RootNavigator } from './RootNavigator';
 
@@ -20,6 +25,9 @@ jest.mock('../screens', () => {
     ['farms', 'BottomTabNavigator', { screen: 'MyCartScreen' }],
     ['messages', 'BottomTabNavigator', { screen: 'WishlistScreen' }],
     ['language', 'LanguageScreen'],
+    ['forgot password', 'ForgotPasswordScreen'],
+    ['change password', 'ChangePasswordScreen'],
+    ['bookings', 'AdvanceBookingListScreen'],
   ];
   const probe = (name: string) =>
     function Probe() {
@@ -84,6 +92,16 @@ describe('RootNavigator', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
+  it.each([
+    ['light', 0.5, '#ffffffff'],
+    ['dark', 0.1, '#000000'],
+  ])('lays the splash over its background at the %s opacity', (scheme, opacity, background) => {
+    setStoredThemeScheme(scheme);
+    renderApp();
+    expect(screen.getByTestId('splash-background')).toHaveStyle({ opacity });
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: background });
+  });
+
   it('stores the scheme on first mount', () => {
     renderApp();
     expect(appStorage.getString('app.themeScheme')).toBe('light');
@@ -130,5 +148,34 @@ describe('RootNavigator', () => {
       jest.runOnlyPendingTimers();
     });
     expect(screen.getByText('SelectLanguageScreen@LanguageScreen{"mode":"change"}')).toBeTruthy();
+  });
+
+  async function openFromHome(label: string) {
+    setStoredAuthToken('token');
+    renderApp();
+    await passSplash();
+    fireEvent.press(screen.getByText(`open ${label}`));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+
+  it('gives "ForgotPasswordScreen" the app header with its back button and no title', async () => {
+    await openFromHome('forgot password');
+    expect(screen.getByText('ForgotPasswordScreen@ForgotPasswordScreen')).toBeTruthy();
+    expect(screen.getByTestId('app-header-back')).toBeTruthy();
+    expect(screen.queryByText('Reset Password')).toBeNull();
+  });
+
+  it('titles the app header in the active language', async () => {
+    await openFromHome('change password');
+    expect(screen.getByTestId('app-header-back')).toBeTruthy();
+    expect(screen.getByText('Reset Password')).toBeTruthy();
+  });
+
+  it('shows no stack header on "AdvanceBookingListScreen"', async () => {
+    await openFromHome('bookings');
+    expect(screen.getByText('AdvanceBookingListScreen@AdvanceBookingListScreen')).toBeTruthy();
+    expect(screen.queryByTestId('app-header-back')).toBeNull();
   });
 });

@@ -43,6 +43,7 @@ export function SplashScreen() {
       <View style={styles.centerView} testID="splash-screen">
         <Image
           source={Images.bg2}
+          testID="splash-background"
           resizeMode="cover"
           style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
         />
