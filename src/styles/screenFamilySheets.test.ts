@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { SCREEN_WIDTH, SW } from '../core/sizing';
 import { darkColors, lightColors } from '../core/theme/palettes';
-import { Fonts } from './fonts';
 import {
   AddressScreenStyle,
   AdvanceBookingCycleStyle,
@@ -17,12 +16,8 @@ import {
   ProfileStyle,
   SettingStyle,
 } from '.';
-import {
-  collectLeaves,
-  colourValues,
-  tracerPalette,
-  type StyleFunction,
-} from './testing/sheetProbe';
+import { itKeepsTheSheetContract } from './testing/sheetContract';
+import type { StyleFunction } from './testing/sheetProbe';
 
 // Each sheet with its number of entries and the only colours it may write instead of a key.
 const SHEETS: [string, StyleFunction, number, string[]][] = [
@@ -46,41 +41,7 @@ const SHEETS: [string, StyleFunction, number, string[]][] = [
 ];
 
 describe.each(SHEETS)('%s', (_name, styleFunction, entryCount, literals) => {
-  it('has its listed number of entries', () => {
-    expect(Object.keys(styleFunction(lightColors))).toHaveLength(entryCount);
-  });
-
-  it('takes every colour from the palette, apart from its own literals', () => {
-    const foreign = colourValues(styleFunction(tracerPalette)).filter(
-      (value) => !String(value).startsWith('palette:') && !literals.includes(String(value)),
-    );
-    expect(foreign).toEqual([]);
-  });
-
-  it.each([
-    ['light', lightColors],
-    ['dark', darkColors],
-  ])('draws the %s scheme only in its own palette', (_scheme, palette) => {
-    const allowed = new Set<unknown>([...Object.values(palette), ...literals]);
-    expect(colourValues(styleFunction(palette)).filter((value) => !allowed.has(value))).toEqual([]);
-  });
-
-  it('names fonts only from Fonts and sets no font weight', () => {
-    const leaves = collectLeaves(styleFunction(lightColors));
-    const families = Object.values(Fonts) as unknown[];
-    expect(
-      leaves.filter(([key, value]) => key === 'fontFamily' && !families.includes(value)),
-    ).toEqual([]);
-    expect(leaves.filter(([key]) => key === 'fontWeight')).toEqual([]);
-  });
-
-  it('builds new records at every call', () => {
-    const first = styleFunction(lightColors);
-    const second = styleFunction(lightColors);
-    const [name] = Object.keys(first);
-    expect(second[name]).not.toBe(first[name]);
-    expect(second).toEqual(first);
-  });
+  itKeepsTheSheetContract(styleFunction, entryCount, literals);
 });
 
 describe('profile, coupon and cart sheets across schemes', () => {

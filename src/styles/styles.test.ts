@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { darkColors, lightColors, type ThemeColors } from '../core/theme/palettes';
-import { Fonts } from './fonts';
+import { itKeepsTheSheetContract } from './testing/sheetContract';
+import { colourValues, type StyleFunction } from './testing/sheetProbe';
 import {
   AlertModalStyle,
   AuthenticationStyle,
@@ -10,9 +11,6 @@ import {
   SplashStyle,
   Styles,
 } from '.';
-
-type Sheet = Record<string, object>;
-type StyleFunction = (colors: ThemeColors) => Sheet;
 
 const SHEETS: [string, StyleFunction, number][] = [
   ['Styles', Styles, 233],
@@ -26,71 +24,14 @@ const SHEETS: [string, StyleFunction, number][] = [
 // The only colours the sheets may write in place of a palette key.
 const LITERAL_COLOURS = ['white', 'rgba(0,0,0,0.4)', '#faf6eaff'];
 
-function collect(value: unknown, found: [string, unknown][] = []): [string, unknown][] {
-  if (value && typeof value === 'object') {
-    for (const [key, member] of Object.entries(value)) {
-      if (member && typeof member === 'object') collect(member, found);
-      else found.push([key, member]);
-    }
-  }
-  return found;
-}
-
-const colourValues = (sheet: Sheet) =>
-  collect(sheet)
-    .filter(([key]) => /color$/i.test(key))
-    .map(([, value]) => value);
-
-// Every key names itself, so a colour that did not come from the palette stands out even
-// when it happens to equal a palette value.
-const tracerPalette = Object.fromEntries(
-  Object.keys(lightColors).map((key) => [key, `palette:${key}`]),
-) as unknown as ThemeColors;
-
 describe.each(SHEETS)('%s', (_name, styleFunction, entryCount) => {
-  it('has its listed number of entries', () => {
-    expect(Object.keys(styleFunction(lightColors))).toHaveLength(entryCount);
-  });
-
-  it('takes every colour from the palette, apart from the given literals', () => {
-    const foreign = colourValues(styleFunction(tracerPalette)).filter(
-      (value) => !String(value).startsWith('palette:') && !LITERAL_COLOURS.includes(String(value)),
-    );
-    expect(foreign).toEqual([]);
-  });
-
-  it.each([
-    ['light', lightColors],
-    ['dark', darkColors],
-  ])('draws the %s scheme only in its own palette', (_scheme, palette) => {
-    const allowed = new Set([...Object.values(palette), ...LITERAL_COLOURS]);
-    expect(
-      colourValues(styleFunction(palette)).filter((value) => !allowed.has(value as string)),
-    ).toEqual([]);
-  });
+  itKeepsTheSheetContract(styleFunction, entryCount, LITERAL_COLOURS);
 
   it('leaves colours unset for a palette without keys', () => {
     const colours = colourValues(styleFunction({} as ThemeColors));
     expect(
       colours.filter((value) => value !== undefined && !LITERAL_COLOURS.includes(value as string)),
     ).toEqual([]);
-  });
-
-  it('names fonts only from Fonts and sets no font weight', () => {
-    const members = collect(styleFunction(lightColors));
-    const families = Object.values(Fonts) as unknown[];
-    expect(
-      members.filter(([key, value]) => key === 'fontFamily' && !families.includes(value)),
-    ).toEqual([]);
-    expect(members.filter(([key]) => key === 'fontWeight')).toEqual([]);
-  });
-
-  it('builds new records at every call', () => {
-    const first = styleFunction(lightColors);
-    const second = styleFunction(lightColors);
-    const [name] = Object.keys(first);
-    expect(second[name]).not.toBe(first[name]);
-    expect(second).toEqual(first);
   });
 });
 
