@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AuthScreenBackground, Button, Container, Input, Spacing } from '../../../components';
+import { Button, Input, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
-import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle, Styles } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useSignIn } from '../hooks/useSignIn';
 import { MOBILE_DIGITS } from '../logic/mobileNumber';
+import { AuthForm } from '../widgets/AuthForm';
 import { ConsentRow } from '../widgets/ConsentRow';
 
 export function SignInScreen() {
@@ -17,41 +17,29 @@ export function SignInScreen() {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
-  const common = useMemo(() => Styles(colors), [colors]);
   const { mobile, setMobile, consent, toggleConsent, canSubmit, submit } = useSignIn(navigation);
 
   return (
-    <Container SafeAreaViewStyle={{ backgroundColor: colors.transparent }}>
-      <AuthScreenBackground source={Images.loginBg}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={common.flex}
-        >
-          <ScrollView contentContainerStyle={auth.scrollview} keyboardShouldPersistTaps="handled">
-            <View style={auth.formMainView}>
-              <Text style={auth.logoTextBig}>{t('SignInTitle')}</Text>
-              <Spacing space={SH(24)} />
-              <Text style={auth.fieldLabel}>{t('PhoneNumber')}</Text>
-              <View style={auth.phoneRow}>
-                <Text style={auth.phonePrefix}>+91</Text>
-                <View style={auth.phoneInputWrap}>
-                  <Input
-                    placeholder={t('EnterMobilePlaceholder')}
-                    value={mobile}
-                    onChangeText={setMobile}
-                    keyboardType="phone-pad"
-                    maxLength={MOBILE_DIGITS}
-                    autoComplete="tel"
-                  />
-                </View>
-              </View>
-              <ConsentRow checked={consent} onToggle={toggleConsent} />
-              <Spacing space={SH(24)} />
-              <Button title={t('Continue')} disable={!canSubmit} onPress={submit} />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </AuthScreenBackground>
-    </Container>
+    <AuthForm>
+      <Text style={auth.logoTextBig}>{t('SignInTitle')}</Text>
+      <Spacing space={SH(24)} />
+      <Text style={auth.fieldLabel}>{t('PhoneNumber')}</Text>
+      <View style={auth.phoneRow}>
+        <Text style={auth.phonePrefix}>+91</Text>
+        <View style={auth.phoneInputWrap}>
+          <Input
+            placeholder={t('EnterMobilePlaceholder')}
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="phone-pad"
+            maxLength={MOBILE_DIGITS}
+            autoComplete="tel"
+          />
+        </View>
+      </View>
+      <ConsentRow checked={consent} onToggle={toggleConsent} />
+      <Spacing space={SH(24)} />
+      <Button title={t('Continue')} disable={!canSubmit} onPress={submit} />
+    </AuthForm>
   );
 }

@@ -1,0 +1,35 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import { AuthScreenBackground, Container } from '../../../components/kit';
+import { useThemeHelper } from '../../../core/theme';
+import { AuthenticationStyle, Styles } from '../../../styles';
+
+interface AuthFormProps {
+  /** The form's fields and buttons. */
+  children: ReactNode;
+  /** Drawn over the whole screen, outside the scrolling form (a dialog). */
+  overlay?: ReactNode;
+}
+
+/** The sign-in background with the form scrolling over it, kept clear of the keyboard. */
+export function AuthForm({ children, overlay }: AuthFormProps) {
+  const { colors } = useThemeHelper();
+  const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
+  const common = useMemo(() => Styles(colors), [colors]);
+  return (
+    <Container SafeAreaViewStyle={{ backgroundColor: colors.transparent }}>
+      <AuthScreenBackground>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={common.flex}
+        >
+          <ScrollView contentContainerStyle={auth.scrollview} keyboardShouldPersistTaps="handled">
+            <View style={auth.formMainView}>{children}</View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </AuthScreenBackground>
+      {overlay}
+    </Container>
+  );
+}
