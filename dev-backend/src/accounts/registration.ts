@@ -1,4 +1,4 @@
-import type { AccountRole } from '../store';
+import type { UserRecord } from '../store';
 import {
   EMAIL_MESSAGE,
   GSTIN_MESSAGE,
@@ -11,18 +11,8 @@ import { httpError } from './httpError';
 import { placeProblem } from './locationTree';
 import type { NewUser } from './users';
 
-export interface RegistrationBody {
-  fullname: string;
-  state: string;
-  district: string;
-  taluka: string;
-  email?: string;
-  businessName?: string;
-  gstin?: string;
-  mobile: string;
-  role: AccountRole;
-  otp?: string;
-}
+/** The register request: the account's fields and the code verified for its number. */
+export type RegistrationBody = Omit<UserRecord, 'id'> & { otp?: string };
 
 /** Blank optional fields count as left out, as the app leaves them out. */
 function optional(value: string | undefined): string | undefined {
