@@ -1,20 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { useThemeHelper } from '../../core/theme';
-import { BAG_BODY, BAG_LOOP } from './bag';
+import { MarkedBag } from './MarkedBag';
 import type { ThemedDrawingProps } from './types';
 
-export function CartBagSuccessIcon({ width = 24, height = 24, color }: ThemedDrawingProps) {
-  const { colors } = useThemeHelper();
-  const paint = color ?? colors.primary_color;
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={BAG_BODY} fill={paint} />
-      <Path d={BAG_LOOP} fill={paint} />
-      <Path
-        d="m8.6 14 2.2 2.2 4.6-4.6 1.1 1.1-5.7 5.7-3.3-3.3 1.1-1.1Z"
-        fill={colors.tea_green_color}
-      />
-    </Svg>
-  );
+const TICK = 'm8.6 14 2.2 2.2 4.6-4.6 1.1 1.1-5.7 5.7-3.3-3.3 1.1-1.1Z';
+
+export function CartBagSuccessIcon(props: ThemedDrawingProps) {
+  return <MarkedBag {...props} mark={TICK} />;
 }
