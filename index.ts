@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 
-import App from './src/core/app/App';
-import { registerApp } from './src/core/app/registerApp';
+import App from './src/app/App';
+import { registerApp } from './src/app/registerApp';
 
 registerApp(App);

@@ -79,6 +79,24 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
+  test('the tab bar reads Home, Commodity, Farms, Messages, Account from left to right', async ({
+    page,
+  }) => {
+    await seed(page, { [stored('auth.token')]: 'e2e-token' });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-HomeScreen')).toBeVisible({ timeout: 10_000 });
+    const tabs = page.locator('[data-testid^="tab-"][data-testid$="Screen"]');
+    await expect(tabs).toHaveCount(5);
+    const drawn = await tabs.evaluateAll((elements) =>
+      elements.map((element) => ({
+        label: (element as HTMLElement).innerText.trim(),
+        left: element.getBoundingClientRect().left,
+      })),
+    );
+    const labels = drawn.sort((a, b) => a.left - b.left).map(({ label }) => label);
+    expect(labels).toEqual(['Home', 'Commodity', 'Farms', 'Messages', 'Account']);
+  });
+
   test('a stored dark scheme is dark from the first frame', async ({ page }) => {
     await seed(page, { [stored('app.themeScheme')]: 'dark' });
     await watchStartup(page);

@@ -1,5 +1,5 @@
-import { CouponCards } from '../features/accounts/widgets/couponWidgets/CouponCards';
-import { CouponDetail } from '../features/accounts/widgets/couponWidgets/CouponDetail';
+import { CouponCards } from './couponWidgets/CouponCards';
+import { CouponDetail } from './couponWidgets/CouponDetail';
 import * as components from '.';
 import * as kit from './kit';
 import { Slider } from './carousel/Slider';

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 export interface ButtonLookInput {
   disable: boolean;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { webAlertQueue, type AlertQueue } from './alertQueue';
 
 export interface AlertHostProps {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLanguage } from '../../core/i18n';
 import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { Spacing } from '../button/Spacing';
 import { VectorIcon } from '../icons/VectorIcon';
 import { GradientComponent } from './GradientComponent';

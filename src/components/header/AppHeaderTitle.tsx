@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SF } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The plain header's title; long titles wrap rather than being cut. */
 export function AppHeaderTitle({ children }: { children?: ReactNode }) {

@@ -14,7 +14,7 @@ import {
 
 import { SF, SH } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
 import { textKeysOf } from './fieldText';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { clampCode, otpCells } from './otpCells';
 
 export interface OtpInputProps {

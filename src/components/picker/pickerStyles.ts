@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The look both picker fields share: label, trigger, sheet, search box and rows. */
 export function pickerStyles(colors: ThemeColors) {

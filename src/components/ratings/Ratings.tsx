@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SF } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
 import { ratingLabel, reviewsLabel, starFills } from './starFills';
 

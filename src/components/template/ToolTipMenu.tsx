@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SF, SH, SW } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
 import { leftStartPosition, type AnchorFrame } from './popoverPlacement';
 

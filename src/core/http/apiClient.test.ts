@@ -128,3 +128,19 @@ describe('apiClient', () => {
     expect(failure.response).toBeUndefined();
   });
 });
+
+describe('the app client', () => {
+  it('gives up after 30 seconds by default', () => {
+    const axios = jest.requireActual('axios/dist/node/axios.cjs');
+    const create = jest.spyOn(axios, 'create');
+    try {
+      jest.isolateModules(() => {
+        require('./apiClient');
+      });
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create.mock.calls[0][0]).toMatchObject({ timeout: 30_000 });
+    } finally {
+      create.mockRestore();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import identity from '../app/identity.json';
+import identity from '../identity.json';
 
 /** The browser tab's title for a focused route; the browser tests read the route from it. */
 export function titleForRoute(routeName: string): string {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from './fonts';
 import { FontGate } from './FontGate';
 import { APP_FONT_FILES } from './useAppFonts';
 

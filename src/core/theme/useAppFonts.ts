@@ -10,7 +10,7 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
 
-import { Fonts } from '../../styles/fonts';
+import { Fonts } from './fonts';
 
 /** Each Inter file under the exact family name the style sheets ask for. */
 export const APP_FONT_FILES = {

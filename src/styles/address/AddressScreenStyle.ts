@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The storefront's saved address cards, their add button, and the footer over the map. */
 export function AddressScreenStyle(colors: ThemeColors) {

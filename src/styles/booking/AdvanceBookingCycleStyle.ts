@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 // An idle interval tile keeps room for the selection bar without showing it.
 const IDLE_RAIL_BAR = 'transparent';

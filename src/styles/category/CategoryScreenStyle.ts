@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { CATEGORY_BOX_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { CATEGORY_BOX_PADDING } from '../../core/constants/layout';
 
 // The storefront's "new" and "discount" badges keep their own colours in both schemes.
 const BADGE_COLOURS = {

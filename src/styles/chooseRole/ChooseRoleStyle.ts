@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
 import { fixedBottomBar } from '../bottomBar';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING } from '../../core/constants/layout';
 
 /** The role cards, and the form frame and bottom bar the first-run and form screens share. */
 export function ChooseRoleStyle(colors: ThemeColors) {

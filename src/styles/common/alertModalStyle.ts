@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING } from '../../core/constants/layout';
 
 /** The slide-up message sheet and the plain rounded sheet of two other dialogs. */
 export function AlertModalStyle(colors: ThemeColors) {

@@ -2,13 +2,13 @@ import { Platform, StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 import {
   COMMON_PADDING,
   HEADER_ICON_SIZE,
   ONBOADING_BOTTOM_SPACE,
   TAB_BAR_HEIGHT,
-} from '../layout';
+} from '../../core/constants/layout';
 import { shadow } from '../shadow';
 
 /** The first half of the common sheet: base layout, navigation chrome and small widgets. */

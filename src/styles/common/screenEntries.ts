@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING } from '../../core/constants/layout';
 import { shadow } from '../shadow';
 
 // The two colours these entries take outside the palette: the sheets' backdrop and the

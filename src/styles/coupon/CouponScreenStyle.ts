@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 // Half the notch's design diameter: its centre sits on the card's edge at half the card's height.
 const NOTCH_OFFSET = 18;

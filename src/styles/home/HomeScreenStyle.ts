@@ -2,8 +2,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SCREEN_WIDTH, SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING } from '../../core/constants/layout';
 
 // The quick-action cards lie on light gradients in both schemes, so their type stays dark.
 const QUICK_ACTION_TITLE = '#000000';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The storefront invoice; every length here is a bare number, font sizes included. */
 export function InvocieScreenStyle(colors: ThemeColors) {

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING, TAB_BAR_HEIGHT } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING, TAB_BAR_HEIGHT } from '../../core/constants/layout';
 
 // The storefront's saving and rule colours, the same in both schemes.
 const DISCOUNT_GREEN = 'green';

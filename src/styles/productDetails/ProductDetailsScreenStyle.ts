@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SCREEN_WIDTH, SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The farm and commodity detail pages, and the storefront product page they fall back to. */
 export function ProductDetailsScreenStyle(colors: ThemeColors) {

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
-import { Fonts } from '../fonts';
-import { COMMON_PADDING } from '../layout';
+import { Fonts } from '../../core/theme/fonts';
+import { COMMON_PADDING } from '../../core/constants/layout';
 
 /** The profile tab: the green banner, the menu section cards, the theme row and log-out. */
 export function ProfileStyle(colors: ThemeColors) {

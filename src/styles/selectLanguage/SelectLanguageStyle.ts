@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { SF, SH, SW } from '../../core/sizing';
 import { fixedBottomBar } from '../bottomBar';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 
 /** The grid of language cards, two to a row, above a fixed bottom bar. */
 export function SelectLanguageStyle(colors: ThemeColors) {

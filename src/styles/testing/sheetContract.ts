@@ -1,5 +1,5 @@
 import { darkColors, lightColors } from '../../core/theme/palettes';
-import { Fonts } from '../fonts';
+import { Fonts } from '../../core/theme/fonts';
 import { collectLeaves, colourValues, tracerPalette, type StyleFunction } from './sheetProbe';
 
 /**

@@ -10,7 +10,12 @@ import {
 } from '../../../core/storage';
 import { forgetVerifiedCode, verifiedCodeFor } from '../logic/verifiedCode';
 import { login, resendOTP, verifyOTP, type LoginResponse } from '../service';
-import { deferred, makeNavigation, makeTestStore, storeWrapper } from './testSupport';
+import {
+  deferred,
+  makeNavigation,
+  makeTestStore,
+  storeWrapper,
+} from '../../../testing/testSupport';
 import { otpTargetOf, useOtpVerify, type OtpTarget } from './useOtpVerify';
 
 jest.mock('../service', () => ({ login: jest.fn(), resendOTP: jest.fn(), verifyOTP: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { appStorage, setStoredLanguageCode, setStoredRole } from '../../../core/storage';
 import { checkUserExists, sendOTP, type CheckUserResponse } from '../service';
-import { deferred, makeNavigation } from './testSupport';
+import { deferred, makeNavigation } from '../../../testing/testSupport';
 import { useSignIn } from './useSignIn';
 
 jest.mock('../service', () => ({ checkUserExists: jest.fn(), sendOTP: jest.fn() }));

@@ -8,7 +8,7 @@ import { AboutScreen } from './AboutScreen';
 import { AppReviewScreen } from './AppReviewScreen';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsConditionScreen } from './TermsConditionScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

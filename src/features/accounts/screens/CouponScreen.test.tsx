@@ -5,7 +5,7 @@ import { showAlert } from '../../../components';
 import { getReferralCode } from '../service';
 import { CouponScreen } from './CouponScreen';
 import { referralCodeText, referralViewOf } from './CouponScreen.code';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn().mockResolvedValue(true) }));

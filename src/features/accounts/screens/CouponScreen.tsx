@@ -18,7 +18,7 @@ import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { getReferralCode } from '../service';
-import { CouponCards } from '../widgets/couponWidgets';
+import { CouponCards } from '../../../components/couponWidgets';
 import { referralCodeText, referralViewOf } from './CouponScreen.code';
 
 // The registry types its animations for the native player; the kit's player takes the same JSON.

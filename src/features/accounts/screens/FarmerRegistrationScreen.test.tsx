@@ -9,10 +9,10 @@ import {
 } from '../../../core/storage';
 import { keepVerifiedCode } from '../logic/verifiedCode';
 import { login, registerUser } from '../service';
-import { deferred } from '../hooks/testSupport';
+import { deferred } from '../../../testing/testSupport';
 import { BuyerRegistrationScreen } from './BuyerRegistrationScreen';
 import { FarmerRegistrationScreen } from './FarmerRegistrationScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../service', () => ({ registerUser: jest.fn(), login: jest.fn() }));

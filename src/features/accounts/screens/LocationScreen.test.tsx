@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../../components';
 import { fakePlatform } from '../location/testPlatform';
 import { LocationScreen } from './LocationScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../components', () => ({
@@ -15,10 +15,12 @@ const alert = jest.mocked(showAlert);
 
 beforeEach(() => alert.mockReset());
 
-function open(platform = fakePlatform()) {
+// Opening checks the permission; the check's answer lands before the test goes on.
+async function open(platform = fakePlatform()) {
   const wait = () => Promise.resolve();
   const Step = () => <LocationScreen permission={{ platform, wait }} />;
   renderInStack({ route: 'LocationScreen', screen: Step, neighbours: ['BottomTabNavigator'] });
+  await act(async () => {});
   return platform;
 }
 
@@ -29,21 +31,20 @@ const allow = () =>
 
 describe('LocationScreen', () => {
   it('checks the permission once on opening without asking the user', async () => {
-    const platform = open();
-    await act(async () => {});
+    const platform = await open();
     expect(platform.hasFinePermission).toHaveBeenCalledTimes(1);
     expect(platform.requestFinePermission).not.toHaveBeenCalled();
   });
 
   it('opens the tabs at once when access is granted', async () => {
-    open(fakePlatform({ hasFinePermission: jest.fn().mockResolvedValue(true) }));
+    await open(fakePlatform({ hasFinePermission: jest.fn().mockResolvedValue(true) }));
     await allow();
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('at BottomTabNavigator')).toBeTruthy();
   });
 
   it('offers Continue and Settings after a refusal; Settings stays, Continue goes on', async () => {
-    const platform = open();
+    const platform = await open();
     await allow();
     const [title, message, buttons] = alert.mock.lastCall ?? [];
     expect([title, message]).toEqual([
@@ -63,13 +64,13 @@ describe('LocationScreen', () => {
   });
 
   it('offers only Continue where there is no settings page', async () => {
-    open(fakePlatform({ isAndroid: false, canOpenSettings: false }));
+    await open(fakePlatform({ isAndroid: false, canOpenSettings: false }));
     await allow();
     expect(alert.mock.lastCall?.[2]?.map((button) => button.text)).toEqual(['Continue']);
   });
 
-  it('goes on to the tabs with Skip', () => {
-    open();
+  it('goes on to the tabs with Skip', async () => {
+    await open();
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByText('at BottomTabNavigator')).toBeTruthy();
   });

@@ -19,7 +19,7 @@ import {
   STORAGE_KEYS,
 } from '../../../core/storage';
 import { ThemeProvider } from '../../../core/theme';
-import { makeTestStore } from '../hooks/testSupport';
+import { makeTestStore } from '../../../testing/testSupport';
 import { MyProfileScreen } from './MyProfileScreen';
 import type { FetchCurrentUser } from './MyProfileScreen.currentUser';
 import { displayLocationOf, displayMobileOf, displayNameOf } from './MyProfileScreen.profile';
@@ -141,7 +141,7 @@ describe('MyProfileScreen', () => {
     await act(async () => {});
     fireEvent.press(screen.getByText('Referral Code'));
     expect(screen.getByText('at CouponScreen')).toBeTruthy();
-    act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
     fireEvent.press(screen.getByText('Messages'));
     expect(navigation.getCurrentRoute()?.name).toBe('WishlistScreen');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([

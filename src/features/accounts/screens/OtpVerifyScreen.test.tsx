@@ -9,7 +9,7 @@ import {
 import { forgetVerifiedCode } from '../logic/verifiedCode';
 import { login, resendOTP, verifyOTP } from '../service';
 import { OtpVerifyScreen } from './OtpVerifyScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 // Icon fonts count as loaded, so no icon redraws after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

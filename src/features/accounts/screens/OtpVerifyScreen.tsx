@@ -7,7 +7,7 @@ import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { AuthenticationStyle } from '../../../styles';
-import { Fonts } from '../../../styles/fonts';
+import { Fonts } from '../../../core/theme/fonts';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { OTP_LENGTH, otpTargetOf, useOtpVerify } from '../hooks/useOtpVerify';
 import { formatCountdown } from '../logic/countdown';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { appStorage, setStoredRole } from '../../../core/storage';
 import { checkUserExists, sendOTP } from '../service';
 import { SignInScreen } from './SignInScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 // Icon fonts count as loaded, so no icon redraws after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

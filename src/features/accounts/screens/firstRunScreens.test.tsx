@@ -11,7 +11,7 @@ import {
 } from '../../../core/storage';
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
-import { renderInStack } from './testStack';
+import { renderInStack } from '../../../testing/testStack';
 
 // Icon fonts count as loaded, so no icon redraws after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

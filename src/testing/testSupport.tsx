@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { commonReducer } from '../../../core/state/commonReducer';
-import type { StackNavigation } from './stackNavigation';
+import { commonReducer } from '../core/state/commonReducer';
+import type { StackNavigation } from '../features/accounts/hooks/stackNavigation';
 
 /** A store without persistence: the persisted one keeps a timer that holds Jest open. */
 export function makeTestStore() {

@@ -1,4 +1,4 @@
-import RouteName from '../navigation/routeName';
+import RouteName from '../../core/navigation/routeName';
 
 export const SPLASH_DURATION_MS = 2000;
 

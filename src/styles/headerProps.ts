@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Styles } from '../../styles/common';
-import type { ThemeColors } from '../theme/palettes';
+import { Styles } from './common';
+import type { ThemeColors } from '../core/theme/palettes';
 
 export type HeaderSettings = Pick<
   NativeStackNavigationOptions,

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../hooks/testSupport';
+import { makeTestStore } from './testSupport';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -3,23 +3,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 
-import { LanguageProvider } from '../i18n';
-import { commonReducer } from '../state/commonReducer';
-import { TOGGLE_LOGIN } from '../state/actionTypes';
+import { LanguageProvider } from '../../core/i18n';
+import { commonReducer } from '../../core/state/commonReducer';
+import { TOGGLE_LOGIN } from '../../core/state/actionTypes';
 import {
   appStorage,
   getStoredThemeScheme,
   setStoredAuthToken,
   setStoredThemeScheme,
-} from '../storage';
-import { ThemeProvider } from '../theme';
+} from '../../core/storage';
+import { ThemeProvider } from '../../core/theme';
 import { RootNavigator } from './RootNavigator';
 
 // Every screen but the splash is a probe that names itself and the route showing it, so the
 // navigation is tested apart from the screens. Home also opens routes the way screens do.
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
-  const { Pressable, Text } = jest.requireActual('react-native');
+  const { Pressable, Text, TextInput } = jest.requireActual('react-native');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   const LINKS: [string, string, object?][] = [
     ['farms', 'BottomTabNavigator', { screen: 'MyCartScreen' }],
@@ -36,6 +36,14 @@ jest.mock('../screens', () => {
       return (
         <>
           <Text>{`${name}@${route.name}${route.params ? JSON.stringify(route.params) : ''}`}</Text>
+          {name === 'HomeScreen' && (
+            <TextInput
+              testID="open-route"
+              onSubmitEditing={(event: { nativeEvent: { text: string } }) =>
+                navigation.navigate(event.nativeEvent.text)
+              }
+            />
+          )}
           {name === 'HomeScreen' &&
             LINKS.map(([label, target, params]) => (
               <Pressable key={label} onPress={() => navigation.navigate(target, params)}>
@@ -177,5 +185,37 @@ describe('RootNavigator', () => {
     await openFromHome('bookings');
     expect(screen.getByText('AdvanceBookingListScreen@AdvanceBookingListScreen')).toBeTruthy();
     expect(screen.queryByTestId('app-header-back')).toBeNull();
+  });
+
+  it.each([
+    ['ForgotPasswordScreen', null],
+    ['ChangePasswordScreen', 'Reset Password'],
+    ['EditProfileScreen', 'Edit Profile'],
+    ['SaveAddressScreen', 'Save Address'],
+    ['AddAddressScreen', 'Add Address'],
+    ['TermsConditionScreen', 'Terms & Condition'],
+    ['SupportScreen', '24x7 Customer Support'],
+    ['NotificationScreen', 'My Wallet'],
+    ['SettingScreen', 'Settings'],
+    ['NotificationSettingScreen', 'Notification'],
+    ['PaymentMethodScreen', 'Bank & UPI Details'],
+    ['CheckoutScreen', 'Checkout'],
+    ['MyOrderScreen', 'My Order'],
+    ['TrackOrderScreen', 'Track Order'],
+    ['ChatScreen', 'Chat Support'],
+    ['InvoiceScreen', 'Invoice'],
+    ['ReviewScreen', 'Rate & Review'],
+    ['AllScreen', 'All Screen'],
+  ])('draws the app header on "%s" titled %p', async (route, title) => {
+    setStoredAuthToken('token');
+    renderApp();
+    await passSplash();
+    fireEvent(screen.getByTestId('open-route'), 'submitEditing', { nativeEvent: { text: route } });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText(new RegExp(`@${route}$`))).toBeTruthy();
+    expect(screen.getByTestId('app-header-back')).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
   });
 });

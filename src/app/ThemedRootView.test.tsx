@@ -8,13 +8,13 @@ import {
   clearStoredAuth,
   getStoredThemeScheme,
   setStoredThemeScheme,
-} from '../storage';
-import { darkColors, lightColors } from './palettes';
-import { statusBarStyleFor } from './statusBar';
-import { ThemeContex, useTheme, type ThemeValue } from './ThemeContext';
+} from '../core/storage';
+import { darkColors, lightColors } from '../core/theme/palettes';
+import { statusBarStyleFor } from '../core/theme/statusBar';
+import { ThemeContex, useTheme, type ThemeValue } from '../core/theme/ThemeContext';
 import { ThemedRootView } from './ThemedRootView';
-import { ThemeProvider } from './ThemeProvider';
-import { useThemeHelper } from './useThemeHelper';
+import { ThemeProvider } from '../core/theme/ThemeProvider';
+import { useThemeHelper } from '../core/theme/useThemeHelper';
 
 const onDraw = jest.fn<void, [ThemeValue]>();
 const latest = () => onDraw.mock.calls[onDraw.mock.calls.length - 1][0];

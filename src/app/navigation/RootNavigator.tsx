@@ -7,17 +7,17 @@ import { useEffect, type ComponentType } from 'react';
 
 import { AppHeader } from '../../components';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
-import { useLanguage, type Translate } from '../i18n';
+import { useLanguage, type Translate } from '../../core/i18n';
 import * as Screens from '../screens';
-import { getStoredThemeScheme } from '../storage';
-import type { ThemeColors } from '../theme/palettes';
-import { useThemeHelper } from '../theme/useThemeHelper';
+import { getStoredThemeScheme } from '../../core/storage';
+import type { ThemeColors } from '../../core/theme/palettes';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { showFocusedRoute } from './focusedRouteTitle';
-import { headerProps } from './headerProps';
-import RouteName from './routeName';
-import { APP_HEADER_TITLES, STACK_ROUTES } from './stackRoutes';
-import type { RootStackParamList, StackRoute } from './types';
+import { showFocusedRoute } from '../../core/navigation/focusedRouteTitle';
+import { headerProps } from '../../styles/headerProps';
+import RouteName from '../../core/navigation/routeName';
+import { APP_HEADER_TITLES, STACK_ROUTES } from '../../core/navigation/stackRoutes';
+import type { RootStackParamList, StackRoute } from '../../core/navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../../components';
-import { LanguageProvider } from '../i18n';
-import { RootNavigator } from '../navigation/RootNavigator';
-import { persistor, store } from '../state';
-import { FontGate, ThemedRootView, ThemeProvider } from '../theme';
+import { AlertHost } from '../components';
+import { LanguageProvider } from '../core/i18n';
+import { RootNavigator } from './navigation/RootNavigator';
+import { persistor, store } from '../core/state';
+import { FontGate, ThemeProvider } from '../core/theme';
+import { ThemedRootView } from './ThemedRootView';
 
 const fill = { flex: 1 } as const;
 

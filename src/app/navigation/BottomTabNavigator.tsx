@@ -2,15 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { useLanguage } from '../i18n';
+import { useLanguage } from '../../core/i18n';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
-import { useThemeHelper } from '../theme/useThemeHelper';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Styles } from '../../styles/common';
-import { showFocusedRoute } from './focusedRouteTitle';
-import RouteName from './routeName';
-import { TAB_ORDER } from './tabs';
-import { getHeaderIcon, getHeaderTitle } from './tabHelpers';
-import type { TabParamList, TabRoute } from './types';
+import { showFocusedRoute } from '../../core/navigation/focusedRouteTitle';
+import RouteName from '../../core/navigation/routeName';
+import { TAB_ORDER } from '../../core/navigation/tabs';
+import { getHeaderIcon } from '../../components/navigation/tabIcon';
+import { getHeaderTitle } from '../../core/navigation/tabHelpers';
+import type { TabParamList, TabRoute } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

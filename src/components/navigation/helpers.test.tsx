@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { translate } from '../i18n';
-import { darkColors, lightColors } from '../theme/palettes';
-import { headerProps } from './headerProps';
-import RouteName from './routeName';
-import { getStatusStyle } from './statusStyle';
-import { getHeaderIcon, getHeaderTitle } from './tabHelpers';
+import { translate } from '../../core/i18n';
+import { darkColors, lightColors } from '../../core/theme/palettes';
+import { headerProps } from '../../styles/headerProps';
+import RouteName from '../../core/navigation/routeName';
+import { getStatusStyle } from '../../core/navigation/statusStyle';
+import { getHeaderTitle } from '../../core/navigation/tabHelpers';
+import { getHeaderIcon } from './tabIcon';
 
 describe('RouteName', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeHelper } from '../../theme/useThemeHelper';
+import { useThemeHelper } from '../../../core/theme/useThemeHelper';
 
 /**
  * A stand-in for a screen that is not built yet: it shows only its route's name, so every

@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Styles } from '../../styles/common';
-import { statusBarStyleFor } from './statusBar';
-import type { ThemeFrameProps } from './ThemeProvider';
+import { Styles } from '../styles/common';
+import { statusBarStyleFor } from '../core/theme/statusBar';
+import type { ThemeFrameProps } from '../core/theme/ThemeProvider';
 
 /**
  * The app's root view, handed to `ThemeProvider` as its frame: the background of the bottom

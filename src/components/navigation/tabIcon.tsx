@@ -1,10 +1,8 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { SvgIcons } from '../../components';
-import type { Translate } from '../i18n';
-import { SH } from '../sizing';
-import { tabEntryFor } from './tabs';
+import { SvgIcons } from '../kit';
+import { SH } from '../../core/sizing';
+import { tabEntryFor } from '../../core/navigation/tabs';
 
 interface RouteLike {
   name?: unknown;
@@ -32,16 +30,4 @@ export function getHeaderIcon(route: RouteLike, focused: boolean) {
       <SvgIcons name={name} width={SH(26)} height={SH(26)} />
     </View>
   );
-}
-
-/** A tab's title in the active language; "" for a route that is not a tab. */
-export function getHeaderTitle(route: RouteLike, t?: Translate | unknown): string {
-  const entry = tabEntryFor(route?.name);
-  if (!entry) return '';
-  return typeof t === 'function' ? (t as Translate)(entry.titleKey) : entry.titleKey;
-}
-
-/** The height a tab screen keeps free below its content for the bar laid over it. */
-export function BottomTabGap(): number {
-  return useBottomTabBarHeight();
 }

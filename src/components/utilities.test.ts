@@ -1,8 +1,8 @@
-import * as Data from '../data';
-import * as Sizing from '../sizing';
-import { useThemeHelper } from '../theme/useThemeHelper';
-import { getHeaderIcon } from '../navigation/tabHelpers';
-import * as Utils from './index';
+import * as Data from '../core/data';
+import * as Sizing from '../core/sizing';
+import { useThemeHelper } from '../core/theme/useThemeHelper';
+import { getHeaderIcon } from './navigation/tabIcon';
+import * as Utils from './utilities';
 
 describe('utilities index', () => {
   it('offers the scalers and the data tables as the very objects of their units', () => {

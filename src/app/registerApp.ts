@@ -2,7 +2,7 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import identity from './identity.json';
+import identity from '../core/identity.json';
 
 // Expo's stock native shell starts "main"; a shell built for this app starts "Quelvo".
 const NATIVE_SHELL_ALIAS = 'main';

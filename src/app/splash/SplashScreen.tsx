@@ -6,12 +6,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { Container } from '../../components';
 import { SplashStyle } from '../../styles/splash';
-import Images from '../images/images';
-import type { RootStackParamList } from '../navigation/types';
-import type { AppDispatch, RootState } from '../state';
-import { login_Action } from '../state/actions';
-import { getStoredAuthToken } from '../storage';
-import { useThemeHelper } from '../theme/useThemeHelper';
+import Images from '../../core/images/images';
+import type { RootStackParamList } from '../../core/navigation/types';
+import type { AppDispatch, RootState } from '../../core/state';
+import { login_Action } from '../../core/state/actions';
+import { getStoredAuthToken } from '../../core/storage';
+import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
 
 /** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */

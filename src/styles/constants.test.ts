@@ -1,7 +1,7 @@
-import { String as TextAccessor } from '../i18n/textAccessor';
-import { Fonts as FontTable } from '../../styles/fonts';
-import * as layout from '../../styles/layout';
-import * as constants from './index';
+import { String as TextAccessor } from '../core/i18n/textAccessor';
+import { Fonts as FontTable } from '../core/theme/fonts';
+import * as layout from '../core/constants/layout';
+import * as constants from '../core/constants/index';
 
 describe('constants index', () => {
   it('offers the text accessor, the font table and every layout constant unchanged', () => {

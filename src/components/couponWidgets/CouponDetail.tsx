@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacing, SvgIconsFiles } from '../../../../components/kit';
-import { SH } from '../../../../core/sizing';
-import { useThemeHelper } from '../../../../core/theme';
-import { AlertModalStyle, CouponScreenStyle, Styles } from '../../../../styles';
+import { Spacing, SvgIconsFiles } from '../kit';
+import { SH } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { AlertModalStyle, CouponScreenStyle, Styles } from '../../styles';
 import type { CouponDetailItem } from './types';
 
 export interface CouponDetailProps {

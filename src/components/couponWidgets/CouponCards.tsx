@@ -1,10 +1,10 @@
 import { Fragment, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Spacing, SvgIconsFiles } from '../../../../components/kit';
-import { SH } from '../../../../core/sizing';
-import { useThemeHelper } from '../../../../core/theme';
-import { CouponScreenStyle } from '../../../../styles';
+import { Spacing, SvgIconsFiles } from '../kit';
+import { SH } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { CouponScreenStyle } from '../../styles';
 import type { CouponCardItem } from './types';
 
 export interface CouponCardsProps {

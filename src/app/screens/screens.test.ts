@@ -1,4 +1,4 @@
-import RouteName from '../navigation/routeName';
+import RouteName from '../../core/navigation/routeName';
 import * as Screens from './index';
 
 describe('screens index', () => {
