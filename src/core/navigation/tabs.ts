@@ -8,7 +8,7 @@ export interface TabEntry {
   focusedIcon: string;
 }
 
-/** The five tabs, left to right; the first matching route decides. */
+/** The five tabs in lookup order (the bar draws them in `TAB_ORDER`); the first match decides. */
 export const TAB_TABLE: readonly TabEntry[] = [
   { route: RouteName.HOME_SCREEN, titleKey: 'Home', icon: 'home', focusedIcon: 'home-fill' },
   {
