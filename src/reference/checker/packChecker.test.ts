@@ -19,7 +19,7 @@ const PIGEON_PEA = 'basicInformation/Pulses/Pigeon Pea (Arhar)';
 const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   {
     path: 'basicInformation/Cereals/Rice',
-    index: 250,
+    index: 3,
     first: 2,
     text: '1121',
     firstMatchTwin: '1121',
