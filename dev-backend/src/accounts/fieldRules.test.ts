@@ -38,6 +38,8 @@ describe('place check', () => {
     ['Gujrat', 'Ahmedabad', 'Sanand', /state/],
     ['Gujarat', 'Pune', 'Haveli', /district of Gujarat/],
     ['Gujarat', 'Ahmedabad', 'Haveli', /taluka of Ahmedabad/],
+    ['Telangana', 'Jogulamba Gadwal', 'Kalur_Timmanadoddi', null],
+    ['Telangana', 'Jogulamba Gadwal', 'Kaloor Thimmanadoddi', /taluka of Jogulamba Gadwal/],
   ];
   for (const [state, district, taluka, problem] of cases) {
     it(`${problem ? 'refuses' : 'accepts'} ${state} / ${district} / ${taluka}`, () => {

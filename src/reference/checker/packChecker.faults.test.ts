@@ -1,7 +1,9 @@
 import { fixtureEnglish, fixtureTranslated, FIXTURE_SHARED_TALUKA } from '../__fixtures__/packs';
+import { getLocationDataByLanguage } from '../packTable';
 import type { LocaleData } from '../types';
 import { checkEnglishTree, ENGLISH_OUTLINE } from './englishOutline';
-import { checkPackAgainstEnglish, type ListedRepeat } from './packChecker';
+import { checkPackAgainstEnglish, checkQuotedEntries, type ListedRepeat } from './packChecker';
+import { QUOTED_ENTRIES } from './quotedEntries';
 
 // The checker must catch each way a translated pack can drift from the English pack.
 
@@ -164,5 +166,38 @@ describe('checkEnglishTree', () => {
       'States/Goa: fewer than two districts',
       'States/Maharashtra/Mumbai: no taluka',
     ]);
+  });
+});
+
+describe('checkQuotedEntries', () => {
+  const swap = (list: unknown[], i: number) => ([list[i], list[i + 1]] = [list[i + 1], list[i]]);
+  const andhra = (p: Editable) => p.States[0];
+  const anakapalli = (p: Editable) => andhra(p).districts[1];
+
+  it.each([
+    [
+      'a taluka moved by one place',
+      (p: Editable) => swap(anakapalli(p).talukas, 6),
+      'States/Andhra Pradesh/Anakapalli/talukas[6]: is "Golugonda", quoted "Elamanchili", found at 7',
+    ],
+    [
+      'a district moved by one place',
+      (p: Editable) => swap(andhra(p).districts, 1),
+      'States/Andhra Pradesh/districts[1]: is "Anantapur", quoted "Anakapalli", found at 2',
+    ],
+    [
+      'a variety moved by one place',
+      (p: Editable) => swap(p.basicInformation.Cereals.Rice, 43),
+      'basicInformation/Cereals/Rice[43]: is "Annapurna", quoted "Basmati Dawat Roz-(20KG)", found at 44',
+    ],
+    [
+      'a quoted name written another way',
+      (p: Editable) => (anakapalli(p).talukas[6] = 'Yelamanchili'),
+      'States/Andhra Pradesh/Anakapalli/talukas[6]: is "Yelamanchili", quoted "Elamanchili", which the list lacks',
+    ],
+  ])('reports %s, and only that entry', (_case, edit, problem) => {
+    const english = structuredClone(getLocationDataByLanguage('en')) as Editable;
+    edit(english);
+    expect(checkQuotedEntries(english as LocaleData, QUOTED_ENTRIES)).toEqual([problem]);
   });
 });

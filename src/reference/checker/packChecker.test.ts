@@ -2,7 +2,13 @@ import { getLocationDataByLanguage, getPresentReferencePacks } from '../packTabl
 import type { ReferenceLanguageCode } from '../packTable';
 import { toEnglishTwin } from '../twins';
 import { checkEnglishLists, checkEnglishTree } from './englishOutline';
-import { checkPackAgainstEnglish, listAtEnglishPath, type ListedRepeat } from './packChecker';
+import {
+  checkPackAgainstEnglish,
+  checkQuotedEntries,
+  listAtEnglishPath,
+  type ListedRepeat,
+} from './packChecker';
+import { QUOTED_ENTRIES } from './quotedEntries';
 
 // Runs over every pack present, so a translated pack is checked as soon as it is in the table.
 
@@ -19,7 +25,7 @@ const PIGEON_PEA = 'basicInformation/Pulses/Pigeon Pea (Arhar)';
 const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   {
     path: 'basicInformation/Cereals/Rice',
-    index: 250,
+    index: 3,
     first: 2,
     text: '1121',
     firstMatchTwin: '1121',
@@ -89,5 +95,9 @@ describe('the English reference pack', () => {
 
   it('holds the named states with their districts, then the states after them', () => {
     expect(checkEnglishTree(english)).toEqual([]);
+  });
+
+  it('holds every quoted place and variety at its path and index', () => {
+    expect(checkQuotedEntries(english, QUOTED_ENTRIES)).toEqual([]);
   });
 });

@@ -310,8 +310,9 @@ export function checkPackAgainstEnglish(
 }
 
 /**
- * The list at a path of English names ("basicInformation/Cereals/Rice",
- * "States/Goa/South Goa/talukas"), found in a pack by the positions those names hold in English.
+ * The list at a path of English names, found in a pack by the positions those names hold in
+ * English: "States/names" (the state names), "States/Goa/districts" (a state's district names),
+ * "States/Goa/South Goa/talukas", "basicInformation/Cereals/Rice".
  */
 export function listAtEnglishPath(
   pack: LocaleData,
@@ -321,9 +322,12 @@ export function listAtEnglishPath(
   const [root, ...rest] = path.split('/');
   if (root === 'States') {
     const [stateName, districtName] = rest;
+    if (stateName === 'names') return pack.States.map((entry) => entry.state);
     const s = english.States.findIndex((entry) => entry.state === stateName);
+    const state = pack.States[s];
+    if (districtName === 'districts') return state?.districts.map((entry) => entry.name) ?? [];
     const d = english.States[s]?.districts.findIndex((entry) => entry.name === districtName) ?? -1;
-    return pack.States[s]?.districts[d]?.talukas ?? [];
+    return state?.districts[d]?.talukas ?? [];
   }
   let shown: unknown = pack[root as keyof LocaleData];
   let source: unknown = english[root as keyof LocaleData];
@@ -333,4 +337,28 @@ export function listAtEnglishPath(
     source = isRecord(source) ? source[name] : undefined;
   }
   return Array.isArray(shown) ? shown : [];
+}
+
+/** An English entry that translations are written against by name and place. */
+export interface QuotedEntry {
+  /** The list, as `listAtEnglishPath` reads it. */
+  path: string;
+  /** Its place in that list, counting from 0. */
+  index: number;
+  text: string;
+  /** The packs that rely on it there, by language; "English" where the English pack itself does. */
+  where: readonly string[];
+}
+
+/** Each quoted entry that the English pack does not hold at its path and index. */
+export function checkQuotedEntries(english: LocaleData, entries: readonly QuotedEntry[]): string[] {
+  return entries.flatMap(({ path, index, text }) => {
+    const list = listAtEnglishPath(english, english, path);
+    if (list[index] === text) return [];
+    const at = list.indexOf(text);
+    const found = at < 0 ? 'which the list lacks' : `found at ${at}`;
+    return [
+      `${path}[${index}]: is ${JSON.stringify(list[index])}, quoted ${JSON.stringify(text)}, ${found}`,
+    ];
+  });
 }

@@ -142,7 +142,7 @@ describe('MyProfileScreen', () => {
     fireEvent.press(screen.getByText('Referral Code'));
     expect(screen.getByText('at CouponScreen')).toBeTruthy();
     await act(async () => navigation.goBack());
-    fireEvent.press(screen.getByText('Messages'));
+    await act(async () => fireEvent.press(screen.getByText('Messages')));
     expect(navigation.getCurrentRoute()?.name).toBe('WishlistScreen');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'BottomTabNavigator',
