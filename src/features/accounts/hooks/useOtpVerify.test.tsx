@@ -101,14 +101,31 @@ describe('the resend countdown', () => {
     expect(hook.result.current.secondsLeft).toBe(59);
   });
 
-  it('stays at 0 with the code kept when the resend fails', async () => {
-    resendMock.mockRejectedValueOnce(new Error('Too soon'));
+  it('stays at 0 with the code kept when the resend fails, its line under the link', async () => {
+    resendMock.mockRejectedValueOnce({
+      message: 'Request failed with status code 429',
+      response: {
+        status: 429,
+        data: { message: 'Please wait 12 s before asking for a new code.' },
+      },
+    });
     const { hook, enter } = renderOtp();
     passSeconds(60);
     enter('12');
     await act(() => hook.result.current.resend());
-    expect(hook.result.current).toMatchObject({ secondsLeft: 0, code: '12', codeGeneration: 0 });
-    expect(console.debug).toHaveBeenCalledWith('[OtpVerify] resend error', 'Too soon');
+    expect(hook.result.current).toMatchObject({
+      secondsLeft: 0,
+      code: '12',
+      codeGeneration: 0,
+      failure: {
+        at: 'resend',
+        notice: { message: 'Please wait 12 s before asking for a new code.' },
+      },
+    });
+    expect(console.debug).toHaveBeenCalledWith(
+      '[OtpVerify] resend error',
+      'Request failed with status code 429',
+    );
   });
 
   it('does not depend on verifying', async () => {
