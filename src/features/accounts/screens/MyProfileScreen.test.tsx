@@ -105,6 +105,12 @@ beforeEach(() => {
   setStoredMobile('9000000001');
 });
 
+// The tab bar clears its transition a few frames after it mounts or switches; let that land
+// before the next test starts.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 describe('MyProfileScreen', () => {
   it("fetches the role's user in the stored language and shows it", async () => {
     setStoredRole('buyer');
