@@ -2,3 +2,4 @@
 // kit components from './kit', never from here, so this index can re-export them.
 export * from './kit';
 export * from '../features/accounts/widgets/couponWidgets';
+export * from '../features/messaging/widgets';

@@ -1,0 +1,2 @@
+export { ChatAvatar } from './ChatAvatar';
+export type { ChatAvatarProps } from './ChatAvatar';
