@@ -1,7 +1,11 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
+import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { chatRoutes } from './routes/chat';
+import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { createStore, type BackendStore } from './store';
@@ -9,6 +13,7 @@ import { createStore, type BackendStore } from './store';
 export interface Backend {
   app: FastifyInstance;
   store: BackendStore;
+  realtime: RealtimeServer;
 }
 
 /** The web app is served from another port, so every answer allows its origin. */
@@ -31,6 +36,11 @@ export function buildBackend(
   });
   allowCrossOrigin(app);
 
+  // The Pusher-protocol websocket shares the REST port; its sockets close with the backend.
+  const settings = options.realtime ?? realtimeSettingsFromEnv();
+  const realtime = attachRealtimeServer(app.server, settings);
+  app.addHook('preClose', async () => realtime.close());
+
   // Every failure answers {message}, the one error shape the app reads.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -52,8 +62,10 @@ export function buildBackend(
       // Hooks of this scope reach every route group registered below it.
       if (options.devRoutes) recordRequests(api, store);
       await api.register(accountRoutes, { store, devRoutes: options.devRoutes });
+      await api.register(chatRoutes, { store, realtime, settings });
+      if (options.devRoutes) await api.register(devResetRoutes, { store });
     },
     { prefix: API_PREFIX },
   );
-  return { app, store };
+  return { app, store, realtime };
 }

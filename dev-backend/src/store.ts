@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+
+import type { ChatStore } from './chat/records';
+import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
 export type AccountRole = 'seller' | 'buyer';
@@ -14,6 +17,8 @@ export interface UserRecord {
   email?: string;
   businessName?: string;
   gstin?: string;
+  /** A profile picture address; the seed gives one the backend's placeholder picture. */
+  avatarUrl?: string;
 }
 
 export type OtpPurpose = 'LOGIN' | 'REGISTRATION';
@@ -34,7 +39,7 @@ export interface OtpProof {
 }
 
 /** Everything the development backend knows, in memory; a restart starts from the seed again. */
-export interface BackendStore {
+export interface BackendStore extends ChatStore {
   users: Map<string, UserRecord>;
   sessions: Map<string, string>;
   /** Keyed by `otpKey(role, mobile)`. */
@@ -77,6 +82,7 @@ export const SEED_USERS: UserRecord[] = [
     state: 'Punjab',
     district: 'Ludhiana',
     taluka: 'Khanna',
+    avatarUrl: 'https://example.com/avatars/placeholder-seller.png',
   },
   {
     id: 'seller-3',
@@ -124,16 +130,22 @@ export function otpKey(role: AccountRole, mobile: string): string {
   return `${role}:${mobile}`;
 }
 
-export function createStore(): BackendStore {
+export function createStore(now: () => number = Date.now): BackendStore {
   return {
     users: new Map(SEED_USERS.map((user) => [user.id, { ...user }])),
     sessions: new Map(),
     pendingOtps: new Map(),
     otpProofs: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
+    ...seedChats(now()),
     receivedRequests: [],
-    now: Date.now,
+    now,
   };
+}
+
+/** Puts the seed back in place (chats dated from this moment); sign-ins start over too. */
+export function resetStore(store: BackendStore): void {
+  Object.assign(store, createStore(store.now), { receivedRequests: store.receivedRequests });
 }
 
 /** Issues a bearer token for a user; tokens live as long as the process. */
