@@ -15,8 +15,8 @@ import {
 type PusherConstructor = new (key: string, options: Options) => Pusher;
 
 /** The bundles export the class as the module, as `default`, or both. */
-function findConstructor(module: unknown): PusherConstructor | null {
-  const candidates = [(module as { default?: unknown })?.default, module];
+function findConstructor(loaded: unknown): PusherConstructor | null {
+  const candidates = [(loaded as { default?: unknown })?.default, loaded];
   for (const candidate of candidates) {
     if (typeof candidate === 'function') return candidate as PusherConstructor;
     const nested = (candidate as { default?: unknown })?.default;

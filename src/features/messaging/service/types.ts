@@ -1,13 +1,12 @@
-import type { ChatAction, ChatConversation, ChatMessage } from '../model/types';
+import type { ConversationsBody } from '../model/conversations';
+import type { ChatAction, ChatMessage } from '../model/types';
 
 export interface ConversationsQuery {
   page: number;
   limit: number;
   reqLanguage: string;
 }
-export interface ConversationsResponse {
-  data?: { conversations?: ChatConversation[] };
-}
+export type ConversationsResponse = ConversationsBody;
 
 export interface MessagesQuery {
   conversationId: string;
