@@ -61,14 +61,14 @@ function conversationAnswer(
   conversation: ConversationRecord,
   user: UserRecord,
 ) {
-  const otherId = conversation.buyerId === user.id ? conversation.sellerId : conversation.buyerId;
-  const other = store.users.get(otherId);
+  const userIsBuyer = conversation.buyerId === user.id;
+  const other = store.users.get(userIsBuyer ? conversation.sellerId : conversation.buyerId);
   const last = messagesOf(store, conversation.id).at(-1);
   return {
     conversationId: conversation.id,
     otherUser: {
       name: other?.fullname ?? '',
-      role: other ? sideOf(other) : sideOf(user) === 'BUYER' ? 'SELLER' : 'BUYER',
+      role: userIsBuyer ? 'SELLER' : 'BUYER',
       mobile: other?.mobile ?? '',
       ...(other?.avatarUrl && { avatarUrl: other.avatarUrl }),
     },
