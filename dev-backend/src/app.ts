@@ -1,9 +1,13 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { echo } from './accounts/textRules';
+import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
+import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
+import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { createStore, type BackendStore } from './store';
@@ -11,6 +15,7 @@ import { createStore, type BackendStore } from './store';
 export interface Backend {
   app: FastifyInstance;
   store: BackendStore;
+  realtime: RealtimeServer;
 }
 
 const DEFAULT_OPTIONS: BackendOptions = { devRoutes: false, logger: false, appOrigins: [] };
@@ -42,6 +47,11 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
   });
   allowAppOrigins(app, appOrigins);
 
+  // The Pusher-protocol websocket shares the REST port; its sockets close with the backend.
+  const settings = options.realtime ?? realtimeSettingsFromEnv();
+  const realtime = attachRealtimeServer(app.server, settings);
+  app.addHook('preClose', async () => realtime.close());
+
   // Every failure answers {message}, the one error shape the app reads.
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -66,8 +76,10 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
         developmentRoutes(api, store);
       }
       await api.register(accountRoutes, { store });
+      await api.register(chatRoutes, { store, realtime, settings });
+      if (devRoutes) await api.register(devResetRoutes, { store });
     },
     { prefix: API_PREFIX },
   );
-  return { app, store };
+  return { app, store, realtime };
 }

@@ -1,4 +1,5 @@
 import type { Clock } from './clock';
+import type { RealtimeSettings } from './chat/signature';
 
 export interface BackendOptions {
   /** Routes that exist only for local development and tests (e.g. reading the last OTP). */
@@ -9,6 +10,8 @@ export interface BackendOptions {
   appOrigins: string[];
   /** Where the backend reads the time; the wall clock unless a test brings its own. */
   clock?: Clock;
+  /** The realtime app key and secret; by default read from the environment. */
+  realtime?: RealtimeSettings;
 }
 
 export const API_PREFIX = '/api/v1';

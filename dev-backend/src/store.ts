@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createClock, type Clock } from './clock';
+import type { ChatStore } from './chat/records';
+import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
 export type AccountRole = 'seller' | 'buyer';
@@ -16,6 +18,8 @@ export interface UserRecord {
   email?: string;
   businessName?: string;
   gstin?: string;
+  /** A profile picture address; the seed gives one the backend's placeholder picture. */
+  avatarUrl?: string;
 }
 
 export type OtpPurpose = 'LOGIN' | 'REGISTRATION';
@@ -45,7 +49,7 @@ export interface OtpLedger {
 }
 
 /** Everything the development backend knows, in memory; a restart starts from the seed again. */
-export interface BackendStore {
+export interface BackendStore extends ChatStore {
   users: Map<string, UserRecord>;
   sessions: Map<string, string>;
   /** Keyed by `otpKey(role, mobile)`. */
@@ -86,6 +90,7 @@ export const SEED_USERS: UserRecord[] = [
     state: 'Punjab',
     district: 'Ludhiana',
     taluka: 'Khanna',
+    avatarUrl: 'https://example.com/avatars/placeholder-seller.png',
   },
   {
     id: 'seller-3',
@@ -139,9 +144,15 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     sessions: new Map(),
     otpLedgers: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
+    ...seedChats(clock.now()),
     receivedRequests: [],
     clock,
   };
+}
+
+/** Puts the seed back in place (chats dated from this moment); sign-ins start over too. */
+export function resetStore(store: BackendStore): void {
+  Object.assign(store, createStore(store.clock), { receivedRequests: store.receivedRequests });
 }
 
 /** Issues a bearer token for a user; tokens live as long as the process. */

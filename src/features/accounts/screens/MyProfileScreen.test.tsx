@@ -105,10 +105,12 @@ beforeEach(() => {
   setStoredMobile('9000000001');
 });
 
-// The tab bar clears its transition a few frames after it mounts or switches; let that land
+// The tab bar clears its transition on a timer after it mounts or switches; it runs inside act
 // before the next test starts.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('MyProfileScreen', () => {

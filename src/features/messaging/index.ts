@@ -1,0 +1,4 @@
+export * from './model';
+export * from './realtime';
+export * from './service';
+export { ChatAvatar, type ChatAvatarProps } from './widgets';
