@@ -18,7 +18,7 @@ export: deps
 
 # Builds the web app against the development backend and serves both on 127.0.0.1.
 start: export
-	npx tsx scripts/start.ts
+	QUELVO_DEV_ROUTES=1 npx tsx scripts/start.ts
 
 typecheck: deps
 	npx tsc --noEmit
@@ -41,4 +41,4 @@ test: chromium
 	$(MAKE) typecheck lint unit backend-test e2e
 
 bench: deps
-	npx tsx bench/run.ts
+	QUELVO_DEV_ROUTES=1 npx tsx bench/run.ts

@@ -33,7 +33,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/start.ts',
-    env: { WEB_PORT: String(WEB_PORT), QUIET: '1' },
+    env: { WEB_PORT: String(WEB_PORT), QUIET: '1', QUELVO_DEV_ROUTES: '1' },
     url: 'http://127.0.0.1:4010/api/v1/health',
     reuseExistingServer: false,
     timeout: 60_000,

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 
 import { buildBackend } from '../dev-backend/src/app';
-import { DEFAULT_PORT, HOST } from '../dev-backend/src/config';
+import { DEFAULT_PORT, HOST, optionsFromEnv } from '../dev-backend/src/config';
 import { chromiumPath } from '../e2e/chromium';
 import { serveWeb } from '../scripts/serve-web';
 import { median, type BenchFigure } from './figures';
@@ -12,12 +12,13 @@ const RUNS = 5;
 
 /** Time from navigation start to the first drawn screen in headless Chromium, median of 5. */
 export default async function firstScreen(): Promise<BenchFigure[]> {
-  const { app } = buildBackend();
-  await app.listen({ host: HOST, port: DEFAULT_PORT });
   const web = await serveWeb('bench-artifacts/web', HOST, 0);
+  const webPort = (web.address() as AddressInfo).port;
+  const { app } = buildBackend(optionsFromEnv(process.env, { logger: false, webPort }));
+  await app.listen({ host: HOST, port: DEFAULT_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const url = `http://${HOST}:${(web.address() as AddressInfo).port}/`;
+    const url = `http://${HOST}:${webPort}/`;
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext();

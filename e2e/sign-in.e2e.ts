@@ -185,6 +185,7 @@ test.describe('sign-in', () => {
     await typeCode(page, wrong);
 
     await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+    await expect(page.getByTestId('failure-line')).toHaveText('Incorrect code. 4 tries left.');
     await onRoute(page, 'OtpVerifyScreen');
     await expect(page.getByText('Success!!')).toBeHidden();
     await expect(page.getByTestId('otp-input')).toHaveValue(wrong);
@@ -194,5 +195,20 @@ test.describe('sign-in', () => {
     // The failure is logged, with the server's message and without the code that was expected.
     await expect.poll(() => logLines.join('\n')).toContain('[OtpVerify] verify error');
     expect(logLines.join('\n')).not.toContain(right);
+  });
+
+  test('a stopped backend leaves its line under Continue, and a new number clears it', async ({
+    page,
+  }) => {
+    await chooseLanguageAndRole(page, 'English', 'Farmer');
+    await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+    const field = page.getByPlaceholder('Enter 10-digit mobile number');
+    await field.fill(KNOWN_FARMER);
+    await page.getByRole('checkbox').click();
+    await field.press('Enter');
+    await expect(page.getByTestId('failure-line')).toHaveText('Please try again.');
+    await onRoute(page, 'SignInScreen');
+    await field.fill('98765');
+    await expect(page.getByTestId('failure-line')).toHaveCount(0);
   });
 });

@@ -61,12 +61,35 @@ describe('development backend', () => {
     assert.equal(typeof res.json().message, 'string');
   });
 
-  it('lets the browser app call it from another origin', async () => {
+  describe('cross-origin answers', () => {
+    const APP = 'http://127.0.0.1:8080';
+    const cases: [string, string | undefined, string | undefined][] = [
+      ["the app's own origin", APP, APP],
+      ['another site', 'https://elsewhere.example', undefined],
+      ['the app on another port', 'http://127.0.0.1:9999', undefined],
+      ['no origin at all', undefined, undefined],
+    ];
+    for (const [name, origin, allowed] of cases) {
+      it(`${allowed ? 'allow' : 'give no allowance to'} ${name}`, async () => {
+        const { app } = buildBackend({ appOrigins: [APP], devRoutes: true });
+        const headers = origin ? { origin } : {};
+        for (const [method, url] of [
+          ['OPTIONS', '/api/v1/seller/login'],
+          ['GET', '/api/v1/dev/requests'],
+        ] as const) {
+          const res = await app.inject({ method, url, headers });
+          assert.equal(res.headers['access-control-allow-origin'], allowed, `${method} ${url}`);
+          assert.equal(res.headers['access-control-allow-headers'] !== undefined, !!allowed);
+        }
+      });
+    }
+  });
+
+  it('repeats at most 100 characters of an unknown path', async () => {
     const { app } = buildBackend();
-    const res = await app.inject({ method: 'OPTIONS', url: '/api/v1/echo' });
-    assert.equal(res.statusCode, 204);
-    assert.equal(res.headers['access-control-allow-origin'], '*');
-    assert.match(String(res.headers['access-control-allow-headers']), /Authorization/);
+    const res = await app.inject({ method: 'GET', url: `/api/v1/${'x'.repeat(5000)}` });
+    assert.equal(res.statusCode, 404);
+    assert.ok(res.json().message.length < 140);
   });
 
   describe('bearer token check', () => {

@@ -1,7 +1,13 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { echo } from './accounts/textRules';
+import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
+import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { chatRoutes } from './routes/chat';
+import { developmentRoutes } from './routes/development';
+import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { createStore, type BackendStore } from './store';
@@ -9,27 +15,42 @@ import { createStore, type BackendStore } from './store';
 export interface Backend {
   app: FastifyInstance;
   store: BackendStore;
+  realtime: RealtimeServer;
 }
 
-/** The web app is served from another port, so every answer allows its origin. */
-function allowCrossOrigin(app: FastifyInstance) {
+const DEFAULT_OPTIONS: BackendOptions = { devRoutes: false, logger: false, appOrigins: [] };
+
+/**
+ * The web app is served from another port, so answers allow its origins, and only those: a page
+ * of any other site the user opens gets nothing it may read.
+ */
+function allowAppOrigins(app: FastifyInstance, origins: readonly string[]) {
+  const allowed = new Set(origins);
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    reply.header('Vary', 'Origin');
+    const origin = request.headers.origin;
+    if (origin !== undefined && allowed.has(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    }
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 }
 
-export function buildBackend(
-  options: BackendOptions = { devRoutes: true, logger: false },
-): Backend {
-  const store = createStore();
+export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
+  const { devRoutes, logger, appOrigins, clock } = { ...DEFAULT_OPTIONS, ...options };
+  const store = createStore(clock);
   const app = Fastify({
-    logger: options.logger ? { level: 'info' } : false,
+    logger: logger ? { level: 'info' } : false,
     ajv: { customOptions: { allErrors: false, coerceTypes: true, removeAdditional: false } },
   });
-  allowCrossOrigin(app);
+  allowAppOrigins(app, appOrigins);
+
+  // The Pusher-protocol websocket shares the REST port; its sockets close with the backend.
+  const settings = options.realtime ?? realtimeSettingsFromEnv();
+  const realtime = attachRealtimeServer(app.server, settings);
+  app.addHook('preClose', async () => realtime.close());
 
   // Every failure answers {message}, the one error shape the app reads.
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -43,17 +64,22 @@ export function buildBackend(
     reply.code(status).send({ message });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ message: `No route for ${request.method} ${request.url}` });
+    reply.code(404).send({ message: `No route for ${request.method} ${echo(request.url)}` });
   });
 
   app.register(
     async (api) => {
       await api.register(healthRoutes);
       // Hooks of this scope reach every route group registered below it.
-      if (options.devRoutes) recordRequests(api, store);
-      await api.register(accountRoutes, { store, devRoutes: options.devRoutes });
+      if (devRoutes) {
+        recordRequests(api, store);
+        developmentRoutes(api, store);
+      }
+      await api.register(accountRoutes, { store });
+      await api.register(chatRoutes, { store, realtime, settings });
+      if (devRoutes) await api.register(devResetRoutes, { store });
     },
     { prefix: API_PREFIX },
   );
-  return { app, store };
+  return { app, store, realtime };
 }

@@ -1,11 +1,14 @@
 import { buildBackend } from './app';
-import { DEFAULT_PORT, HOST } from './config';
+import { DEFAULT_PORT, DEFAULT_WEB_PORT, devRoutesNote, HOST, optionsFromEnv } from './config';
 
 const port = Number(process.env.DEV_BACKEND_PORT ?? DEFAULT_PORT);
-const { app } = buildBackend({ devRoutes: true, logger: true });
+const webPort = Number(process.env.WEB_PORT ?? DEFAULT_WEB_PORT);
+const options = optionsFromEnv(process.env, { logger: true, webPort });
+const { app } = buildBackend(options);
 
 app.listen({ host: HOST, port }).then(
-  (address) => console.log(`Development backend listening on ${address}/api/v1`),
+  (address) =>
+    console.log(`Development backend listening on ${address}/api/v1, ${devRoutesNote(options)}`),
   (error: unknown) => {
     console.error(error);
     process.exit(1);

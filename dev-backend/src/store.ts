@@ -1,4 +1,8 @@
 import { randomBytes } from 'node:crypto';
+
+import { createClock, type Clock } from './clock';
+import type { ChatStore } from './chat/records';
+import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
 export type AccountRole = 'seller' | 'buyer';
@@ -14,39 +18,48 @@ export interface UserRecord {
   email?: string;
   businessName?: string;
   gstin?: string;
+  /** A profile picture address; the seed gives one the backend's placeholder picture. */
+  avatarUrl?: string;
 }
 
 export type OtpPurpose = 'LOGIN' | 'REGISTRATION';
 
-/** The last code sent to a number under a role, until it is verified. */
-export interface PendingOtp {
+/**
+ * The last code sent to a number under a role. Once verified it is the proof that login and
+ * registration ask for; its wrong tries count against the code and the proof alike.
+ */
+export interface IssuedOtp {
   code: string;
   purpose: OtpPurpose;
   sentAt: number;
   wrongTries: number;
+  /** When the code was verified; absent while it waits for its verification. */
+  verifiedAt?: number;
+  /** A login has used the proof; it proves nothing more. */
+  spent: boolean;
 }
 
-/** A code the user has verified; it proves the number to one registration and one login. */
-export interface OtpProof {
-  code: string;
-  purpose: OtpPurpose;
-  verifiedAt: number;
+/** What guards one number under one role against guessing and flooding. */
+export interface OtpLedger {
+  issued?: IssuedOtp;
+  /** When each code of the last hour was sent, oldest first. */
+  sendTimes: number[];
+  /** When each wrong code of the last hour was tried, oldest first. */
+  wrongTimes: number[];
 }
 
 /** Everything the development backend knows, in memory; a restart starts from the seed again. */
-export interface BackendStore {
+export interface BackendStore extends ChatStore {
   users: Map<string, UserRecord>;
   sessions: Map<string, string>;
   /** Keyed by `otpKey(role, mobile)`. */
-  pendingOtps: Map<string, PendingOtp>;
-  /** Keyed by `otpKey(role, mobile)`. */
-  otpProofs: Map<string, OtpProof>;
+  otpLedgers: Map<string, OtpLedger>;
   /** User id to referral code. */
   referralCodes: Map<string, string>;
   /** What the app sent, oldest first (development routes only). */
   receivedRequests: ReceivedRequest[];
-  /** Milliseconds since the epoch; tests replace it to move time on without waiting. */
-  now: () => number;
+  /** Tests inject one of their own to move time on without waiting. */
+  clock: Clock;
 }
 
 export const SEED_USERS: UserRecord[] = [
@@ -77,6 +90,7 @@ export const SEED_USERS: UserRecord[] = [
     state: 'Punjab',
     district: 'Ludhiana',
     taluka: 'Khanna',
+    avatarUrl: 'https://example.com/avatars/placeholder-seller.png',
   },
   {
     id: 'seller-3',
@@ -119,21 +133,26 @@ const SEED_REFERRAL_CODES: Record<string, string> = {
   'buyer-3': 'QVPRI7N4',
 };
 
-/** One pending code and one proof per number and role: the same number may hold both roles. */
+/** One code and one set of limits per number and role: the same number may hold both roles. */
 export function otpKey(role: AccountRole, mobile: string): string {
   return `${role}:${mobile}`;
 }
 
-export function createStore(): BackendStore {
+export function createStore(clock: Clock = createClock()): BackendStore {
   return {
     users: new Map(SEED_USERS.map((user) => [user.id, { ...user }])),
     sessions: new Map(),
-    pendingOtps: new Map(),
-    otpProofs: new Map(),
+    otpLedgers: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
+    ...seedChats(clock.now()),
     receivedRequests: [],
-    now: Date.now,
+    clock,
   };
+}
+
+/** Puts the seed back in place (chats dated from this moment); sign-ins start over too. */
+export function resetStore(store: BackendStore): void {
+  Object.assign(store, createStore(store.clock), { receivedRequests: store.receivedRequests });
 }
 
 /** Issues a bearer token for a user; tokens live as long as the process. */

@@ -2,3 +2,4 @@
 // kit components from './kit', never from here, so this index can re-export them.
 export * from './kit';
 export * from './couponWidgets';
+export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';

@@ -1,4 +1,5 @@
 export { apiConfig } from './api';
+export { avatarConfig } from './avatars';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
 export { operatorConfig, type OperatorContact } from './operator';

@@ -18,7 +18,7 @@ const SHEETS: [string, StyleFunction, number][] = [
   ['SplashStyle', SplashStyle, 3],
   ['SelectLanguageStyle', SelectLanguageStyle, 13],
   ['ChooseRoleStyle', ChooseRoleStyle, 10],
-  ['AuthenticationStyle', AuthenticationStyle, 37],
+  ['AuthenticationStyle', AuthenticationStyle, 38],
 ];
 
 // The only colours the sheets may write in place of a palette key.

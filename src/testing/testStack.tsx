@@ -25,9 +25,18 @@ export interface StackCase {
   neighbours?: string[];
   /** Routes stacked below the screen, so going back has somewhere to land. */
   below?: string[];
+  /** Neighbours drawn by their real screen rather than a placeholder. */
+  real?: Record<string, ComponentType>;
 }
 
-export function renderInStack({ route, screen, params, neighbours = [], below = [] }: StackCase) {
+export function renderInStack({
+  route,
+  screen,
+  params,
+  neighbours = [],
+  below = [],
+  real = {},
+}: StackCase) {
   const store = makeTestStore();
   const others = [...new Set([...below, ...neighbours])].filter((name) => name !== route);
   const initialState = {
@@ -40,7 +49,7 @@ export function renderInStack({ route, screen, params, neighbours = [], below = 
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={route} component={screen} />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholder(name)} />
+            <Stack.Screen key={name} name={name} component={real[name] ?? placeholder(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -21,6 +21,7 @@ export function makeNavigation() {
     navigate: jest.fn(),
     replace: jest.fn(),
     push: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
   };
   return { navigation, asStack: navigation as unknown as StackNavigation };

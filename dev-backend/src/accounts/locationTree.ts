@@ -1,4 +1,5 @@
 import states from '../../../src/reference/packs/en/states/index';
+import { echo } from './textRules';
 
 type Tree = Map<string, Map<string, Set<string>>>;
 
@@ -19,9 +20,9 @@ export interface Place {
 /** Names must match exactly; the problem with the first level that does not, else null. */
 export function placeProblem({ state, district, taluka }: Place): string | null {
   const districts = tree.get(state);
-  if (!districts) return `"${state}" is not a state of India.`;
+  if (!districts) return `"${echo(state)}" is not a state of India.`;
   const talukas = districts.get(district);
-  if (!talukas) return `"${district}" is not a district of ${state}.`;
-  if (!talukas.has(taluka)) return `"${taluka}" is not a taluka of ${district}, ${state}.`;
+  if (!talukas) return `"${echo(district)}" is not a district of ${state}.`;
+  if (!talukas.has(taluka)) return `"${echo(taluka)}" is not a taluka of ${district}, ${state}.`;
   return null;
 }

@@ -9,6 +9,7 @@ import {
 } from './fieldRules';
 import { httpError } from './httpError';
 import { placeProblem } from './locationTree';
+import { isInvisible, MAX_EMAIL_LENGTH, nameProblem } from './textRules';
 import type { NewUser } from './users';
 
 /** The register request: the account's fields and the code verified for its number. */
@@ -20,10 +21,16 @@ function optional(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+function checkName(label: string, name: string): void {
+  const problem = nameProblem(label, name);
+  if (problem) throw httpError(400, problem);
+}
+
 /** The account to create from a registration body, or a 400 naming the first bad field. */
 export function newUserFrom(body: RegistrationBody): NewUser {
   const fullname = body.fullname.trim();
-  if (!fullname) throw httpError(400, 'Please enter your full name.');
+  if (isInvisible(fullname)) throw httpError(400, 'Please enter your full name.');
+  checkName('The full name', fullname);
   if (!isValidMobile(body.mobile)) throw httpError(400, MOBILE_MESSAGE);
   const place = { state: body.state, district: body.district, taluka: body.taluka };
   const problem = placeProblem(place);
@@ -33,10 +40,14 @@ export function newUserFrom(body: RegistrationBody): NewUser {
   if (body.role === 'seller') return user;
 
   const email = optional(body.email);
+  if (email !== undefined && email.length > MAX_EMAIL_LENGTH) {
+    throw httpError(400, `The email address can be at most ${MAX_EMAIL_LENGTH} characters long.`);
+  }
   if (email !== undefined && !isValidEmail(email)) throw httpError(400, EMAIL_MESSAGE);
   const gstin = optional(body.gstin)?.toUpperCase();
   if (gstin !== undefined && !isValidGstin(gstin)) throw httpError(400, GSTIN_MESSAGE);
   const businessName = optional(body.businessName);
+  if (businessName !== undefined) checkName('The business name', businessName);
   return {
     ...user,
     ...(email && { email }),

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MAX_WRONG_TRIES, OTP_VALID_MS, PROOF_VALID_MS, RESEND_WAIT_MS } from '../accounts/otp';
+import {
+  HOUR_MS,
+  MAX_SENDS_PER_HOUR,
+  MAX_WRONG_TRIES,
+  OTP_VALID_MS,
+  PROOF_VALID_MS,
+  RESEND_WAIT_MS,
+} from '../accounts/otp';
 import { buildBackend } from '../app';
+import { manualClock } from '../clock';
 import type { AccountRole, OtpPurpose } from '../store';
 
 const SEED_SELLER = '9876543210';
@@ -11,9 +19,8 @@ const NEW_NUMBER = '6000000001';
 
 /** A backend on a hand-driven clock, with the calls the sign-in chain makes. */
 function backend(devRoutes = true) {
-  const { app, store } = buildBackend({ devRoutes, logger: false });
-  let time = Date.UTC(2025, 0, 1);
-  store.now = () => time;
+  const clock = manualClock(Date.UTC(2025, 0, 1));
+  const { app, store } = buildBackend({ devRoutes, clock });
 
   async function call(method: 'GET' | 'POST', url: string, payload?: object, token?: string) {
     const res = await app.inject({
@@ -61,7 +68,7 @@ function backend(devRoutes = true) {
     verify,
     proven,
     login,
-    advance: (ms: number) => (time += ms),
+    advance: (ms: number) => clock.advance(ms),
   };
 }
 
@@ -195,8 +202,10 @@ describe('sending a code', () => {
   it('sends a fresh 6-digit code that replaces the earlier one', async () => {
     const b = backend();
     const first = await b.send('seller', SEED_SELLER, 'LOGIN');
-    let second = await b.send('seller', SEED_SELLER, 'LOGIN');
-    while (second === first) second = await b.send('seller', SEED_SELLER, 'LOGIN');
+    b.advance(RESEND_WAIT_MS);
+    const second = await b.send('seller', SEED_SELLER, 'LOGIN');
+    // One draw in a million repeats the code; the refusal below needs two different ones.
+    if (second === first) return;
     assert.match(second, /^\d{6}$/);
     assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', first), 400);
     assert.equal((await b.verify('seller', SEED_SELLER, 'LOGIN', second)).status, 200);
@@ -270,6 +279,7 @@ describe('verifying a code', () => {
     assert.equal((await b.login('seller', SEED_SELLER, otp)).status, 200);
     assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', otp), 400);
 
+    b.advance(RESEND_WAIT_MS);
     const stale = await b.proven('seller', SEED_SELLER, 'LOGIN');
     b.advance(PROOF_VALID_MS);
     assertRefused(await b.verify('seller', SEED_SELLER, 'LOGIN', stale), 400);
@@ -406,6 +416,21 @@ describe('registration', () => {
     ['an e-mail with a blank', 'buyer', { ...buyerForm, email: 'meena joshi@mail.example' }],
     ['a GSTIN one character short', 'buyer', { ...buyerForm, gstin: '27ABCDE1234F1Z' }],
     ['a GSTIN without its Z', 'buyer', { ...buyerForm, gstin: '27ABCDE1234F1A5' }],
+    [
+      'a name with a right-to-left override',
+      'seller',
+      { ...farmerForm, fullname: 'Meena\u202Eihsoj' },
+    ],
+    ['a name of zero-width spaces only', 'seller', { ...farmerForm, fullname: '\u200B\u200B' }],
+    ['a name with a control character', 'seller', { ...farmerForm, fullname: 'Meena\u0007' }],
+    ['a name of 101 characters', 'seller', { ...farmerForm, fullname: 'M'.repeat(101) }],
+    ['a business name with an isolate', 'buyer', { ...buyerForm, businessName: 'Agro\u2066' }],
+    ['a business name of 101 characters', 'buyer', { ...buyerForm, businessName: 'A'.repeat(101) }],
+    [
+      'an e-mail of 255 characters',
+      'buyer',
+      { ...buyerForm, email: `${'m'.repeat(243)}@joshi.example` },
+    ],
   ];
   for (const [name, role, form] of invalid) {
     it(`refuses ${name} with 400 and creates nothing`, async () => {
@@ -416,6 +441,24 @@ describe('registration', () => {
       assert.equal(check.body.data.exists, false);
     });
   }
+
+  it('takes a name of 100 characters, in any script', async () => {
+    const b = backend();
+    const otp = await b.proven('seller', NEW_NUMBER, 'REGISTRATION');
+    const fullname = 'मी'.repeat(50);
+    const res = await register(b, 'seller', { ...farmerForm, fullname, otp });
+    assert.equal(res.status, 201);
+    assert.equal(res.body.data.user.fullname, fullname);
+  });
+
+  it('repeats at most 100 characters of a refused value', async () => {
+    const b = backend();
+    const otp = await b.proven('seller', NEW_NUMBER, 'REGISTRATION');
+    const state = `Maharashtra${'x'.repeat(5000)}`;
+    const res = await register(b, 'seller', { ...farmerForm, state, otp });
+    assertRefused(res, 400);
+    assert.ok(res.body.message.length <= 140, res.body.message);
+  });
 
   it('refuses a registration without a verified code', async () => {
     const b = backend();
@@ -503,6 +546,126 @@ describe('registration', () => {
   }
 });
 
+describe('guessing and flooding', () => {
+  type Backend = ReturnType<typeof backend>;
+  const sendLogin = (b: Backend) =>
+    b.call('POST', '/seller/sendLoginOTP', { mobile: SEED_SELLER, locale: 'en', role: 'seller' });
+  const verifyLogin = (b: Backend, otp: string) => b.verify('seller', SEED_SELLER, 'LOGIN', otp);
+
+  const attacks: [string, (b: Backend) => Promise<void>][] = [
+    [
+      '1,000 wrong proofs to login: the sixth and later answer 429 and the right code is void',
+      async (b) => {
+        const otp = await b.proven('seller', SEED_SELLER, 'LOGIN');
+        const statuses: number[] = [];
+        for (let i = 0; i < 1000; i += 1) {
+          statuses.push((await b.login('seller', SEED_SELLER, wrongCode(otp))).status);
+        }
+        assert.deepEqual(statuses.slice(0, MAX_WRONG_TRIES), Array(MAX_WRONG_TRIES).fill(401));
+        assert.ok(statuses.slice(MAX_WRONG_TRIES).every((status) => status === 429));
+        assertRefused(await b.login('seller', SEED_SELLER, otp), 429);
+        assertRefused(await verifyLogin(b, otp), 429);
+      },
+    ],
+    [
+      'wrong codes at verification and at login count together',
+      async (b) => {
+        const otp = await b.proven('seller', SEED_SELLER, 'LOGIN');
+        for (let i = 0; i < 3; i += 1) await b.login('seller', SEED_SELLER, wrongCode(otp));
+        assertRefused(await verifyLogin(b, wrongCode(otp)), 400);
+        assert.match((await verifyLogin(b, wrongCode(otp))).body.message, /ask for a new one/);
+        assertRefused(await b.login('seller', SEED_SELLER, otp), 429);
+      },
+    ],
+    [
+      'send, 5 wrong, send at once, send after 60 s: ten wrong codes spend the hour',
+      async (b) => {
+        const first = await b.send('seller', SEED_SELLER, 'LOGIN');
+        const messages: string[] = [];
+        for (let i = 0; i < MAX_WRONG_TRIES; i += 1) {
+          messages.push((await verifyLogin(b, wrongCode(first))).body.message);
+        }
+        assert.equal(messages[0], 'Incorrect code. 4 tries left.');
+        const atOnce = await sendLogin(b);
+        assertRefused(atOnce, 429);
+        assert.match(atOnce.body.message, /wait 60 s/);
+
+        b.advance(RESEND_WAIT_MS);
+        const second = await b.send('seller', SEED_SELLER, 'LOGIN');
+        for (let i = 0; i < MAX_WRONG_TRIES; i += 1) {
+          assertRefused(await verifyLogin(b, wrongCode(second)), 400);
+        }
+        b.advance(RESEND_WAIT_MS);
+        // A new code does not bring the hour's tries back, not even for the right code.
+        const third = await b.send('seller', SEED_SELLER, 'LOGIN');
+        const spent = await verifyLogin(b, third);
+        assertRefused(spent, 429);
+        assert.match(spent.body.message, /try again in \d+ min/);
+        assertRefused(await b.login('seller', SEED_SELLER, third), 429);
+
+        b.advance(HOUR_MS);
+        const fresh = await b.send('seller', SEED_SELLER, 'LOGIN');
+        assert.equal((await verifyLogin(b, fresh)).status, 200);
+      },
+    ],
+    [
+      'five codes an hour, shared by the send and resend endpoints',
+      async (b) => {
+        await b.send('seller', SEED_SELLER, 'LOGIN');
+        for (let i = 1; i < MAX_SENDS_PER_HOUR; i += 1) {
+          b.advance(RESEND_WAIT_MS);
+          const res = await b.call('POST', '/seller/resendOTP', {
+            mobile: SEED_SELLER,
+            purpose: 'LOGIN',
+            role: 'seller',
+          });
+          assert.equal(res.status, 200);
+        }
+        b.advance(RESEND_WAIT_MS);
+        const sixth = await sendLogin(b);
+        assertRefused(sixth, 429);
+        assert.match(sixth.body.message, /Too many codes/);
+        b.advance(HOUR_MS - MAX_SENDS_PER_HOUR * RESEND_WAIT_MS);
+        assert.equal((await sendLogin(b)).status, 200);
+      },
+    ],
+    [
+      'a spent proof logs in no more, and a resend after it starts a new code',
+      async (b) => {
+        const otp = await b.proven('seller', SEED_SELLER, 'LOGIN');
+        assert.equal((await b.login('seller', SEED_SELLER, otp)).status, 200);
+        assertRefused(await b.login('seller', SEED_SELLER, otp), 401);
+        b.advance(RESEND_WAIT_MS);
+        const resent = await b.call('POST', '/seller/resendOTP', {
+          mobile: SEED_SELLER,
+          purpose: 'LOGIN',
+          role: 'seller',
+        });
+        assert.equal(resent.status, 200);
+        const next = await b.lastCode('seller', SEED_SELLER);
+        assert.equal((await verifyLogin(b, next)).status, 200);
+        assert.equal((await b.login('seller', SEED_SELLER, next)).status, 200);
+      },
+    ],
+    [
+      'a proof lives 30 minutes after its verification, through a registration',
+      async (b) => {
+        const otp = await b.proven('buyer', NEW_NUMBER, 'REGISTRATION');
+        b.advance(PROOF_VALID_MS - 1);
+        const registered = await b.call('POST', '/buyer/register', { ...buyerForm, otp });
+        assert.equal(registered.status, 201);
+        b.advance(1);
+        const late = await b.login('buyer', NEW_NUMBER, otp);
+        assertRefused(late, 401);
+        assert.match(late.body.message, /expired/);
+      },
+    ],
+  ];
+  for (const [name, attack] of attacks) {
+    it(name, () => attack(backend()));
+  }
+});
+
 describe('current user', () => {
   async function tokenOf(b: ReturnType<typeof backend>, role: AccountRole, mobile: string) {
     const otp = await b.proven(role, mobile, 'LOGIN');
@@ -573,6 +736,28 @@ describe('referral code', () => {
 
   it('refuses a request without a token', async () => {
     assertRefused(await backend().call('GET', '/referral/code'), 401);
+  });
+});
+
+describe('development routes', () => {
+  it("move the clock on, past a proof's life", async () => {
+    const b = backend();
+    const otp = await b.proven('seller', SEED_SELLER, 'LOGIN');
+    const moved = await b.call('POST', '/dev/clock', { advanceMs: PROOF_VALID_MS });
+    assert.equal(moved.status, 200);
+    assertRefused(await b.login('seller', SEED_SELLER, otp), 401);
+    assertRefused(await b.call('POST', '/dev/clock', { advanceMs: -1 }), 400);
+  });
+
+  it('are absent from a backend built without the flag', async () => {
+    const { app } = buildBackend();
+    for (const [method, url] of [
+      ['GET', `/api/v1/dev/last-otp?mobile=${SEED_SELLER}&role=seller`],
+      ['POST', '/api/v1/dev/clock'],
+      ['GET', '/api/v1/dev/requests'],
+    ] as const) {
+      assert.equal((await app.inject({ method, url })).statusCode, 404, url);
+    }
   });
 });
 

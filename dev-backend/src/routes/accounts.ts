@@ -7,7 +7,7 @@ import {
   OTP_FORMAT_MESSAGE,
 } from '../accounts/fieldRules';
 import { httpError } from '../accounts/httpError';
-import { checkProof, issueOtp, lastOtp, resendOtp, spendProof, verifyOtp } from '../accounts/otp';
+import { checkProof, resendOtp, sendOtp, spendProof, verifyOtp } from '../accounts/otp';
 import { newUserFrom, type RegistrationBody } from '../accounts/registration';
 import { createUser, findUser, publicUser, referralCodeFor } from '../accounts/users';
 import { requireUser } from '../auth';
@@ -15,8 +15,6 @@ import { issueToken, type AccountRole, type BackendStore, type OtpPurpose } from
 
 export interface AccountRoutesOptions {
   store: BackendStore;
-  /** Adds the route through which end-to-end tests read the code a person would get by SMS. */
-  devRoutes: boolean;
 }
 
 const ROLES: AccountRole[] = ['seller', 'buyer'];
@@ -118,7 +116,7 @@ function roleRoutes(app: FastifyInstance, store: BackendStore, role: AccountRole
       if (!findUser(store, role, request.body.mobile)) {
         throw httpError(404, `No ${role} account has this number. Please register first.`);
       }
-      logOtp(request, request.body, 'LOGIN', issueOtp(store, role, request.body.mobile, 'LOGIN'));
+      logOtp(request, request.body, 'LOGIN', sendOtp(store, role, request.body.mobile, 'LOGIN'));
       return { success: true, message: 'OTP sent' };
     },
   );
@@ -131,7 +129,7 @@ function roleRoutes(app: FastifyInstance, store: BackendStore, role: AccountRole
       if (findUser(store, role, request.body.mobile)) {
         throw httpError(409, `This number is already registered as a ${role}. Please log in.`);
       }
-      const code = issueOtp(store, role, request.body.mobile, 'REGISTRATION');
+      const code = sendOtp(store, role, request.body.mobile, 'REGISTRATION');
       logOtp(request, request.body, 'REGISTRATION', code);
       return { success: true, message: 'OTP sent' };
     },
@@ -208,26 +206,11 @@ function roleRoutes(app: FastifyInstance, store: BackendStore, role: AccountRole
   );
 }
 
-export async function accountRoutes(
-  app: FastifyInstance,
-  { store, devRoutes }: AccountRoutesOptions,
-) {
+export async function accountRoutes(app: FastifyInstance, { store }: AccountRoutesOptions) {
   for (const role of ROLES) roleRoutes(app, store, role);
 
   app.get('/referral/code', { preHandler: requireUser(store) }, async (request) => ({
     success: true,
     data: { referralCode: referralCodeFor(store, request.user!.id) },
   }));
-
-  if (devRoutes) {
-    app.get<{ Querystring: NumberAndRole }>(
-      '/dev/last-otp',
-      { schema: { querystring: schemas.numberAndRole } },
-      async (request) => {
-        const pending = lastOtp(store, request.query.role, request.query.mobile);
-        if (!pending) throw httpError(404, 'No code is waiting for this number and role.');
-        return { data: { otp: pending.code, purpose: pending.purpose, sentAt: pending.sentAt } };
-      },
-    );
-  }
 }

@@ -28,6 +28,8 @@ export interface InputProps {
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The keyboard's Enter (return) key on a single-line field. */
+  onSubmitEditing?: () => void;
   /** "outlined" (default) draws the outline; "flat" leaves only the field's own border. */
   mode?: 'outlined' | 'flat';
   /** No input, text in grey. */
@@ -67,6 +69,7 @@ export function Input({
   onChangeText = doNothing,
   onFocus = doNothing,
   onBlur = doNothing,
+  onSubmitEditing,
   mode = 'outlined',
   disabled = false,
   error = false,
@@ -117,6 +120,7 @@ export function Input({
             setFocused(false);
             onBlur();
           }}
+          onSubmitEditing={onSubmitEditing}
           editable={!disabled}
           keyboardType={keyboardType}
           autoComplete={autoComplete}

@@ -14,8 +14,12 @@ describe('otpCells', () => {
     expect(otpCells(code, count)).toEqual(expected);
   });
 
-  it('never lets a paste run past the row', () => {
-    expect(clampCode('12345678', 6)).toBe('123456');
+  it.each([
+    ['a paste longer than the row', '12345678', '123456'],
+    ['letters and blanks among the digits', '1a2 3-4', '1234'],
+    ['a pasted message with its code', 'Code: 98 76 54 32', '987654'],
+  ])('keeps the digits of %s', (_, text, code) => {
+    expect(clampCode(text, 6)).toBe(code);
   });
 });
 

@@ -5,9 +5,15 @@ export function otpCells(code: string, pinCount: number): string[] {
   return Array.from({ length: count }, (_, i) => chars[i] ?? '');
 }
 
-/** The code a change leaves: never longer than the row, so a paste cannot overflow it. */
+const DIGIT = /^[0-9]$/;
+
+/**
+ * The code a change leaves: its digits only (codes have nothing else, and a letter would only be
+ * refused by the backend), never more than the row holds, so a paste cannot overflow it.
+ */
 export function clampCode(text: string, pinCount: number): string {
   return Array.from(text)
+    .filter((char) => DIGIT.test(char))
     .slice(0, Math.max(0, Math.floor(pinCount)))
     .join('');
 }

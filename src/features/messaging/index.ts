@@ -1,9 +1,4 @@
-import type { UserRole } from '../../core/storage';
-
-/** The other side of a chat as a thread header shows it. */
-export interface ChatContact {
-  name: string;
-  mobile: string;
-  role: UserRole;
-  avatarUrl?: string;
-}
+export * from './model';
+export * from './realtime';
+export * from './service';
+export { ChatAvatar, type ChatAvatarProps } from './widgets';

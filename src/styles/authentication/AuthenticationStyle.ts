@@ -93,6 +93,15 @@ export function AuthenticationStyle(colors: ThemeColors) {
       textDecorationLine: 'underline',
     },
 
+    // The line under a control whose request failed
+    failureText: {
+      marginTop: SH(8),
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(13),
+      color: colors.red_color,
+      textAlign: 'center',
+    },
+
     // Links
     notRegisterView: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     notRegisterText: {

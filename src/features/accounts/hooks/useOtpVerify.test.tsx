@@ -50,10 +50,19 @@ describe('otpTargetOf', () => {
     [
       'both parameters',
       { phone: '9876543210', exists: true },
-      { phone: '9876543210', exists: true },
+      { phone: '9876543210', exists: true, returnToForm: false },
     ],
-    ['no parameters', undefined, { phone: '', exists: false }],
-    ['a truthy but not true flag', { phone: '9', exists: 'yes' }, { phone: '9', exists: false }],
+    ['no parameters', undefined, { phone: '', exists: false, returnToForm: false }],
+    [
+      'truthy but not true flags',
+      { phone: '9', exists: 'yes', returnToForm: 1 },
+      { phone: '9', exists: false, returnToForm: false },
+    ],
+    [
+      'the way back to a form',
+      { phone: '9', exists: false, returnToForm: true },
+      { phone: '9', exists: false, returnToForm: true },
+    ],
   ])('reads %s', (_name, params, target) => {
     expect(otpTargetOf(params)).toEqual(target);
   });
@@ -97,14 +106,31 @@ describe('the resend countdown', () => {
     expect(hook.result.current.secondsLeft).toBe(59);
   });
 
-  it('stays at 0 with the code kept when the resend fails', async () => {
-    resendMock.mockRejectedValueOnce(new Error('Too soon'));
+  it('stays at 0 with the code kept when the resend fails, its line under the link', async () => {
+    resendMock.mockRejectedValueOnce({
+      message: 'Request failed with status code 429',
+      response: {
+        status: 429,
+        data: { message: 'Please wait 12 s before asking for a new code.' },
+      },
+    });
     const { hook, enter } = renderOtp();
     passSeconds(60);
     enter('12');
     await act(() => hook.result.current.resend());
-    expect(hook.result.current).toMatchObject({ secondsLeft: 0, code: '12', codeGeneration: 0 });
-    expect(console.debug).toHaveBeenCalledWith('[OtpVerify] resend error', 'Too soon');
+    expect(hook.result.current).toMatchObject({
+      secondsLeft: 0,
+      code: '12',
+      codeGeneration: 0,
+      failure: {
+        at: 'resend',
+        notice: { message: 'Please wait 12 s before asking for a new code.' },
+      },
+    });
+    expect(console.debug).toHaveBeenCalledWith(
+      '[OtpVerify] resend error',
+      'Request failed with status code 429',
+    );
   });
 
   it('does not depend on verifying', async () => {
@@ -228,6 +254,22 @@ describe('continue after the success dialog', () => {
       expect(loggedIn()).toBe(false);
       expect(getStoredAuthToken()).toBeNull();
       expect(verifiedCodeFor('9000000009', role)).toBe('482913');
+    },
+  );
+
+  it.each([
+    [false, 'FarmerRegistrationScreen'],
+    [true, 'FarmerRegistrationScreen'],
+  ])(
+    'goes back to the form it came from (account exists: %p) without logging in',
+    async (exists, route) => {
+      const target = { phone: '9000000009', exists, returnToForm: true };
+      const { hook, navigation } = await verified(target);
+      await act(() => hook.result.current.continueAfterSuccess());
+      expect(navigation.popTo).toHaveBeenCalledWith(route, { phone: '9000000009' });
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(loginMock).not.toHaveBeenCalled();
+      expect(verifiedCodeFor('9000000009', 'farmer')).toBe('482913');
     },
   );
 

@@ -13,7 +13,8 @@ import {
 } from '../../../core/storage';
 import { login, resendOTP, verifyOTP } from '../service';
 import { RESEND_COUNTDOWN_SECONDS } from '../logic/countdown';
-import { sessionFromLogin } from '../logic/loginSession';
+import { failureNoticeOf, type FailureNotice } from '../logic/failureNotice';
+import { MissingTokenError, sessionFromLogin } from '../logic/loginSession';
 import { otpPurposeFor } from '../logic/otpPurpose';
 import { registrationRouteFor } from '../logic/registrationRoute';
 import { logSignInFailure, SIGN_IN_LOG_TAGS } from '../logic/signInLog';
@@ -26,6 +27,11 @@ export const OTP_LENGTH = 6;
 export interface OtpTarget {
   phone: string;
   exists: boolean;
+  /**
+   * Opened from a registration form whose verified code had lapsed: once the new code is
+   * verified the user goes back to that form, entries kept, and its Submit does the rest.
+   */
+  returnToForm?: boolean;
 }
 
 /** Reads the route's parameters as the screen relies on them: no number is "", no flag false. */
@@ -33,25 +39,30 @@ export function otpTargetOf(params: unknown): OtpTarget {
   const record = (typeof params === 'object' && params !== null ? params : {}) as {
     phone?: unknown;
     exists?: unknown;
+    returnToForm?: unknown;
   };
   return {
     phone: typeof record.phone === 'string' ? record.phone : '',
     exists: record.exists === true,
+    returnToForm: record.returnToForm === true,
   };
 }
 
-class MissingTokenError extends Error {
-  constructor() {
-    super('the login answer carried no token');
-  }
-}
+/** Which control a shown failure sits under. */
+export type OtpFailurePlace = 'resend' | 'verify';
 
 /** The code entry, its resend countdown, verification and the step after the success dialog. */
-export function useOtpVerify(navigation: StackNavigation, { phone, exists }: OtpTarget) {
+export function useOtpVerify(
+  navigation: StackNavigation,
+  { phone, exists, returnToForm = false }: OtpTarget,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const purpose = otpPurposeFor(exists);
   const countdown = useCountdown(RESEND_COUNTDOWN_SECONDS);
-  const [code, setCode] = useState('');
+  const [code, setCodeText] = useState('');
+  const [failure, setFailure] = useState<{ at: OtpFailurePlace; notice: FailureNotice } | null>(
+    null,
+  );
   const [codeGeneration, setCodeGeneration] = useState(0);
   const [busy, setBusy] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -63,7 +74,15 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
     if (busyRef.current) return false;
     busyRef.current = true;
     setBusy(true);
+    setFailure(null);
     return true;
+  };
+  const fail = (at: OtpFailurePlace, error: unknown) =>
+    setFailure({ at, notice: failureNoticeOf(error) });
+
+  const setCode = (text: string) => {
+    setCodeText(text);
+    setFailure(null);
   };
   const end = () => {
     busyRef.current = false;
@@ -82,10 +101,11 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
       }
       await resendOTP({ mobile: phone, role, purpose, locale: getStoredLanguageCode() });
       countdown.restart();
-      setCode('');
+      setCodeText('');
       setCodeGeneration((generation) => generation + 1);
     } catch (error) {
       logSignInFailure(SIGN_IN_LOG_TAGS.resend, error);
+      fail('resend', error);
     } finally {
       end();
     }
@@ -107,6 +127,7 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
       }
     } catch (error) {
       logSignInFailure(SIGN_IN_LOG_TAGS.verify, error);
+      fail('verify', error);
     } finally {
       end();
     }
@@ -125,6 +146,8 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
       navigation.replace(RouteName.LOCATION_SCREEN);
     } catch (error) {
       logSignInFailure(SIGN_IN_LOG_TAGS.login, error);
+      // The dialog is closed; Verify verifies the code again and reopens it.
+      fail('verify', error);
     } finally {
       end();
     }
@@ -137,6 +160,11 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
     const role = getStoredRole();
     if (role === null) {
       toChooseRole();
+      return;
+    }
+    if (returnToForm) {
+      // Back to the form below, with everything the user entered there.
+      navigation.popTo(registrationRouteFor(role), { phone });
       return;
     }
     if (exists) {
@@ -164,5 +192,7 @@ export function useOtpVerify(navigation: StackNavigation, { phone, exists }: Otp
     dialogVisible,
     dismissDialog,
     continueAfterSuccess,
+    /** The failure of the last resend, verification or login, until the code is edited. */
+    failure,
   };
 }

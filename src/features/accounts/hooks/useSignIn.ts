@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import RouteName from '../../../core/navigation/routeName';
 import { getStoredLanguageCode, getStoredRole } from '../../../core/storage';
 import { checkUserExists, sendOTP } from '../service';
+import { failureNoticeOf, type FailureNotice } from '../logic/failureNotice';
 import { canContinue, toMobileDigits } from '../logic/mobileNumber';
 import { otpPurposeFor } from '../logic/otpPurpose';
 import { logSignInFailure, SIGN_IN_LOG_TAGS } from '../logic/signInLog';
@@ -19,17 +20,22 @@ export function useSignIn(navigation: StackNavigation) {
   const [mobile, setMobileText] = useState('');
   const [consent, setConsent] = useState(false);
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<FailureNotice | null>(null);
   // State updates land only at the next render, so a second tap in the same frame would still
   // see "not sending"; the ref closes that gap.
   const inFlight = useRef(false);
 
-  const setMobile = useCallback((text: string) => setMobileText(toMobileDigits(text)), []);
+  const setMobile = useCallback((text: string) => {
+    setMobileText(toMobileDigits(text));
+    setFailure(null);
+  }, []);
   const toggleConsent = useCallback(() => setConsent((ticked) => !ticked), []);
 
   const submit = useCallback(async () => {
     if (inFlight.current || !canContinue({ mobile, consent, sending: false })) return;
     inFlight.current = true;
     setSending(true);
+    setFailure(null);
     try {
       const role = getStoredRole();
       if (role === null) {
@@ -44,6 +50,7 @@ export function useSignIn(navigation: StackNavigation) {
       navigation.navigate(RouteName.OTP_VERYFY_SCREEN, params);
     } catch (error) {
       logSignInFailure(SIGN_IN_LOG_TAGS.sendOtp, error);
+      setFailure(failureNoticeOf(error));
     } finally {
       inFlight.current = false;
       setSending(false);
@@ -57,5 +64,7 @@ export function useSignIn(navigation: StackNavigation) {
     toggleConsent,
     canSubmit: canContinue({ mobile, consent, sending }),
     submit,
+    /** Why the last Continue failed, until the number is edited. */
+    failure,
   };
 }

@@ -1,5 +1,12 @@
 import type { LoginResponse } from '../service';
 
+/** A login answer that names no token leaves the user signed out, as a failure does. */
+export class MissingTokenError extends Error {
+  constructor() {
+    super('the login answer carried no token');
+  }
+}
+
 export interface LoginSession {
   token: string;
   mobile: string | null;

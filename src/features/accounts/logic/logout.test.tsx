@@ -55,7 +55,7 @@ function signedInDevice() {
   setStoredThemeScheme('dark');
 }
 
-function renderSession(resetTo: jest.Mock) {
+function renderSession(resetTo: jest.Mock, disconnectRealtime = jest.fn()) {
   const store = configureStore({ reducer: combineReducers({ commonReducer }) });
   store.dispatch({ type: 'TOGGLE_LOGIN', payload: true });
   const seen: { dark?: boolean; languageCode?: string; run?: () => void } = {};
@@ -66,6 +66,7 @@ function renderSession(resetTo: jest.Mock) {
     seen.dark = dark;
     seen.languageCode = languageCode;
     const deps: LogoutDeps = {
+      disconnectRealtime,
       clearStoredAuth,
       setLanguage,
       setScheme,
@@ -91,11 +92,13 @@ describe('logOut', () => {
   it('leaves the language alone in the store, English and light on screen, and the flag off', () => {
     signedInDevice();
     const resetTo = jest.fn();
-    const { store, seen } = renderSession(resetTo);
+    const disconnectRealtime = jest.fn();
+    const { store, seen } = renderSession(resetTo, disconnectRealtime);
     expect([seen.dark, seen.languageCode]).toEqual([true, 'hi']);
 
     act(() => seen.run?.());
 
+    expect(disconnectRealtime).toHaveBeenCalledTimes(1);
     expect(appStorage.getAllKeys()).toEqual([STORAGE_KEYS.LANGUAGE_CODE]);
     expect(appStorage.getString(STORAGE_KEYS.LANGUAGE_CODE)).toBe('en');
     expect([seen.dark, seen.languageCode]).toEqual([false, 'en']);

@@ -1,4 +1,5 @@
 import type { RegistrationRequest } from '../service';
+import { MissingTokenError } from './loginSession';
 import {
   buildRegistrationRequest,
   createRegistrationAttempt,
@@ -165,14 +166,21 @@ describe('submitRegistration', () => {
     ['no token', { data: {} }],
     ['an empty token', { data: { token: '' } }],
     ['no body', undefined],
-  ])('with %s stores the number but neither a token nor the flag', async (_name, answer) => {
+  ])('with %s stores nothing, and the next call only logs in', async (_name, answer) => {
     const deps = makeDeps();
     deps.login.mockResolvedValueOnce(answer as never);
-    await submitRegistration(createRegistrationAttempt(), input, deps);
+    const attempt = createRegistrationAttempt();
+    await expect(submitRegistration(attempt, input, deps)).rejects.toBeInstanceOf(
+      MissingTokenError,
+    );
     expect(deps.setStoredAuthToken).not.toHaveBeenCalled();
+    expect(deps.setStoredMobile).not.toHaveBeenCalled();
     expect(deps.markLoggedIn).not.toHaveBeenCalled();
     expect(deps.forgetVerifiedCode).not.toHaveBeenCalled();
-    expect(deps.setStoredMobile).toHaveBeenCalledWith('9876543210');
+
+    await submitRegistration(attempt, input, deps);
+    expect(deps.registerUser).toHaveBeenCalledTimes(1);
+    expect(deps.setStoredAuthToken).toHaveBeenCalledWith('tok-1');
   });
 
   it('stores no number when the screen was opened without one', async () => {

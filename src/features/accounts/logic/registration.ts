@@ -1,5 +1,6 @@
 import type { UserRole } from '../../../core/storage';
 import type { LoginResponse, RegistrationRequest } from '../service';
+import { MissingTokenError } from './loginSession';
 import { failureText } from './signInLog';
 
 /** Which of the two registration forms is filling the body. */
@@ -121,8 +122,8 @@ function tokenOf(answer: LoginResponse | null | undefined): string | null {
 }
 
 /**
- * Registers (unless this attempt already did) and logs in. A failure rejects with the error as
- * it came and leaves the attempt as far as it got, so the next call resumes at the login.
+ * Registers (unless this attempt already did) and logs in. A failure, and a login answer without
+ * a token, rejects and leaves the attempt as far as it got, so the next call resumes at the login.
  */
 export async function submitRegistration(
   attempt: RegistrationAttempt,
@@ -135,13 +136,13 @@ export async function submitRegistration(
   }
   const answer = await deps.login({ mobile: phone, role, otp });
   const token = tokenOf(answer);
-  if (token) deps.setStoredAuthToken(token);
+  // As on the code screen: without a token nothing is stored and the user stays on the form,
+  // where the next Submit retries the login only.
+  if (token === null) throw new MissingTokenError();
+  deps.setStoredAuthToken(token);
   if (phone !== '') deps.setStoredMobile(phone);
-  // The splash opens the tabs only for a stored token, and the flag follows the same rule.
-  if (token) {
-    deps.markLoggedIn();
-    deps.forgetVerifiedCode();
-  }
+  deps.markLoggedIn();
+  deps.forgetVerifiedCode();
 }
 
 const SUBMIT_LOG_TAGS = {
@@ -149,7 +150,7 @@ const SUBMIT_LOG_TAGS = {
   buyer: '[BuyerRegistration] submit error',
 } as const satisfies Record<RegistrationForm, string>;
 
-/** The form shows no failure; the debug log gets its tag and a text free of code and token. */
+/** The debug log gets the form's tag and a text free of code and token. */
 export function logRegistrationFailure(form: RegistrationForm, error: unknown): void {
   console.debug(SUBMIT_LOG_TAGS[form], failureText(error));
 }

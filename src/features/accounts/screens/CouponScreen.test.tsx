@@ -60,6 +60,16 @@ describe('CouponScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('', 'Referral code copied to clipboard');
   });
 
+  it('says so in the alert when the clipboard refuses the code', async () => {
+    load.mockResolvedValueOnce('QV12AB');
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'COPY CODE' }));
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Error', 'Please try again.']]);
+  });
+
   it.each([
     [
       'a failed load',

@@ -64,7 +64,13 @@ export function CouponScreen() {
       showAlert('', t('ReferralCodeUnavailable'));
       return;
     }
-    await Clipboard.setStringAsync(code);
+    try {
+      await Clipboard.setStringAsync(code);
+    } catch {
+      // The browser may refuse the clipboard (no permission, page not focused).
+      showAlert(t('Error'), t('PleaseTryAgain'));
+      return;
+    }
     showAlert('', t('ReferralCodeCopied'));
   };
 

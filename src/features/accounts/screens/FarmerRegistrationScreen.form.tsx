@@ -1,31 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button, Container, FormDropdown, Input, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
-import RouteName from '../../../core/navigation/routeName';
-import type { AppDispatch } from '../../../core/state';
-import { login_Action } from '../../../core/state/actions';
 import { SH } from '../../../core/sizing';
-import { getStoredRole, setStoredAuthToken, setStoredMobile } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { AuthenticationStyle, ChooseRoleStyle, Styles } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useLocationCascadingSelectors } from '../hooks/useLocationCascadingSelectors';
+import { useRegistrationSubmit } from '../hooks/useRegistrationSubmit';
 import {
   buildRegistrationRequest,
-  createRegistrationAttempt,
   isRegistrationComplete,
-  logRegistrationFailure,
-  registrationRole,
-  submitRegistration,
   toGstinInput,
   type RegistrationForm as FormKind,
 } from '../logic/registration';
-import { forgetVerifiedCode, verifiedCodeFor } from '../logic/verifiedCode';
-import { login, registerUser } from '../service';
+import { FailureLine } from '../widgets/FailureLine';
 
 const TITLE_KEY = { farmer: 'FarmerRegistration', buyer: 'BuyerRegistration' } as const;
 
@@ -36,12 +27,11 @@ function phoneOf(params: unknown): string {
 
 /**
  * The form both registration screens draw: name and place, plus the buyer's optional fields.
- * Submit registers, logs in and opens the location step.
+ * Submit registers, logs in and opens the location step; a failure keeps every entry.
  */
 export function RegistrationForm({ form }: { form: FormKind }) {
   const navigation = useStackNavigation();
   const phone = phoneOf(useRoute().params);
-  const dispatch = useDispatch<AppDispatch>();
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
@@ -49,48 +39,26 @@ export function RegistrationForm({ form }: { form: FormKind }) {
   const common = useMemo(() => Styles(colors), [colors]);
   const place = useLocationCascadingSelectors();
 
+  const { busy, submit, failure, clearFailure } = useRegistrationSubmit(navigation, form, phone);
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [businessName, setBusinessName] = useState('');
   const [gstin, setGstin] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A ref, not state: a second tap in the same frame must already see the first one.
-  const busyRef = useRef(false);
-  const attempt = useRef(createRegistrationAttempt());
+
+  // Any edit answers the shown failure: the line goes until the next Submit.
+  const edited =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      clearFailure();
+    };
 
   const fields = { fullName, place, email, businessName, gstin };
   const canSubmit = isRegistrationComplete(fields) && !busy;
 
-  const submit = async () => {
-    if (!isRegistrationComplete(fields) || busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const role = registrationRole(form, getStoredRole());
-      await submitRegistration(
-        attempt.current,
-        {
-          role,
-          request: buildRegistrationRequest(form, fields, phone),
-          phone,
-          otp: verifiedCodeFor(phone, role) ?? '',
-        },
-        {
-          registerUser,
-          login,
-          setStoredAuthToken,
-          setStoredMobile,
-          markLoggedIn: () => dispatch(login_Action(true)),
-          forgetVerifiedCode,
-        },
-      );
-      navigation.replace(RouteName.LOCATION_SCREEN);
-    } catch (error) {
-      logRegistrationFailure(form, error);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+  const onSubmit = () => {
+    if (!isRegistrationComplete(fields)) return;
+    void submit(buildRegistrationRequest(form, fields, phone));
   };
 
   return (
@@ -107,7 +75,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
               label={t('FullName')}
               placeholder={t('FullName')}
               value={fullName}
-              onChangeText={setFullName}
+              onChangeText={edited(setFullName)}
               autoComplete="name"
             />
             <Spacing space={SH(16)} />
@@ -116,7 +84,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
               placeholder={t('SelectPlaceholder')}
               value={place.stateName}
               options={place.stateOptions}
-              onSelect={place.setStateName}
+              onSelect={edited(place.setStateName)}
               testID="state-picker"
             />
             <Spacing space={SH(16)} />
@@ -125,7 +93,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
               placeholder={t('SelectPlaceholder')}
               value={place.districtName}
               options={place.districtOptions}
-              onSelect={place.setDistrictName}
+              onSelect={edited(place.setDistrictName)}
               testID="district-picker"
               disabled={place.stateName === ''}
             />
@@ -135,7 +103,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
               placeholder={t('SelectPlaceholder')}
               value={place.talukaName}
               options={place.talukaOptions}
-              onSelect={place.setTalukaName}
+              onSelect={edited(place.setTalukaName)}
               testID="taluka-picker"
               disabled={place.districtName === ''}
               showSearch
@@ -147,7 +115,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
                   label={t('EmailOptional')}
                   placeholder={t('EmailOptional')}
                   value={email}
-                  onChangeText={setEmail}
+                  onChangeText={edited(setEmail)}
                   keyboardType="email-address"
                   autoComplete="email"
                 />
@@ -156,21 +124,22 @@ export function RegistrationForm({ form }: { form: FormKind }) {
                   label={t('BusinessNameOptional')}
                   placeholder={t('BusinessNameOptional')}
                   value={businessName}
-                  onChangeText={setBusinessName}
+                  onChangeText={edited(setBusinessName)}
                 />
                 <Spacing space={SH(16)} />
                 <Input
                   label={t('GSTINOptional')}
                   placeholder={t('GSTINOptional')}
                   value={gstin}
-                  onChangeText={(text) => setGstin(toGstinInput(text))}
+                  onChangeText={edited((text: string) => setGstin(toGstinInput(text)))}
                 />
               </>
             ) : null}
           </View>
         </ScrollView>
         <View style={frame.bottomBar}>
-          <Button title={t('Submit')} disable={!canSubmit} onPress={submit} />
+          <Button title={t('Submit')} disable={!canSubmit} onPress={onSubmit} />
+          <FailureLine notice={failure} />
         </View>
       </KeyboardAvoidingView>
     </Container>

@@ -105,6 +105,14 @@ beforeEach(() => {
   setStoredMobile('9000000001');
 });
 
+// The tab bar clears its transition on a timer after it mounts or switches; it runs inside act
+// before the next test starts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('MyProfileScreen', () => {
   it("fetches the role's user in the stored language and shows it", async () => {
     setStoredRole('buyer');

@@ -14,6 +14,7 @@ import { SF, SH } from '../../../core/sizing';
 import { clearStoredAuth } from '../../../core/storage';
 import { useTheme } from '../../../core/theme';
 import { ProfileStyle } from '../../../styles';
+import { disconnectRealtime } from '../../messaging';
 import { logOut } from '../logic/logout';
 import { useCurrentUserProfile, type FetchCurrentUser } from './MyProfileScreen.currentUser';
 
@@ -47,6 +48,7 @@ export function MyProfileScreen({ fetchUser }: { fetchUser?: FetchCurrentUser })
 
   const onhandleLogout = () =>
     logOut({
+      disconnectRealtime,
       clearStoredAuth,
       setLanguage,
       setScheme,

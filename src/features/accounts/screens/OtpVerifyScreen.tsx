@@ -12,6 +12,7 @@ import { useStackNavigation } from '../hooks/stackNavigation';
 import { OTP_LENGTH, otpTargetOf, useOtpVerify } from '../hooks/useOtpVerify';
 import { formatCountdown } from '../logic/countdown';
 import { AuthForm } from '../widgets/AuthForm';
+import { FailureLine } from '../widgets/FailureLine';
 
 export function OtpVerifyScreen() {
   const navigation = useStackNavigation();
@@ -58,8 +59,10 @@ export function OtpVerifyScreen() {
           </Text>
         </Text>
       )}
+      <FailureLine notice={otp.failure?.at === 'resend' ? otp.failure.notice : null} />
       <Spacing space={SH(24)} />
       <Button title={t('Verify')} disable={!otp.canVerify} onPress={otp.verify} />
+      <FailureLine notice={otp.failure?.at === 'verify' ? otp.failure.notice : null} />
     </AuthForm>
   );
 }

@@ -57,6 +57,17 @@ describe('SignInScreen', () => {
     expect(screen.getByText('at OtpVerifyScreen')).toBeTruthy();
   });
 
+  it("takes the keyboard's Enter as Continue, and only when Continue could be pressed", async () => {
+    const { field, tick } = open();
+    fireEvent.changeText(field(), '9000000009');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(check).not.toHaveBeenCalled();
+    tick();
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('at OtpVerifyScreen')).toBeTruthy();
+  });
+
   it('opens the terms and privacy pages of the site', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     open();

@@ -11,13 +11,15 @@ import { useSignIn } from '../hooks/useSignIn';
 import { MOBILE_DIGITS } from '../logic/mobileNumber';
 import { AuthForm } from '../widgets/AuthForm';
 import { ConsentRow } from '../widgets/ConsentRow';
+import { FailureLine } from '../widgets/FailureLine';
 
 export function SignInScreen() {
   const navigation = useStackNavigation();
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
-  const { mobile, setMobile, consent, toggleConsent, canSubmit, submit } = useSignIn(navigation);
+  const { mobile, setMobile, consent, toggleConsent, canSubmit, submit, failure } =
+    useSignIn(navigation);
 
   return (
     <AuthForm>
@@ -34,12 +36,14 @@ export function SignInScreen() {
             keyboardType="phone-pad"
             maxLength={MOBILE_DIGITS}
             autoComplete="tel"
+            onSubmitEditing={submit}
           />
         </View>
       </View>
       <ConsentRow checked={consent} onToggle={toggleConsent} />
       <Spacing space={SH(24)} />
       <Button title={t('Continue')} disable={!canSubmit} onPress={submit} />
+      <FailureLine notice={failure} />
     </AuthForm>
   );
 }

@@ -1,0 +1,147 @@
+import { httpError } from '../accounts/httpError';
+import type { BackendStore, UserRecord } from '../store';
+import type { ChatSide, ConversationRecord, MessageRecord } from './records';
+import { newMessageId } from './seed';
+
+export const MAX_TEXT_LENGTH = 2000;
+
+export function sideOf(user: UserRecord): ChatSide {
+  return user.role === 'seller' ? 'SELLER' : 'BUYER';
+}
+
+export function isMember(conversation: ConversationRecord, userId: string): boolean {
+  return conversation.buyerId === userId || conversation.sellerId === userId;
+}
+
+/** 404 for an unknown id, 403 for someone else's conversation. */
+export function conversationFor(
+  store: BackendStore,
+  conversationId: string,
+  user: UserRecord,
+): ConversationRecord {
+  const conversation = store.conversations.get(conversationId);
+  if (!conversation) throw httpError(404, 'This conversation does not exist.');
+  if (!isMember(conversation, user.id)) throw httpError(403, 'This is not your conversation.');
+  return conversation;
+}
+
+function messagesOf(store: BackendStore, conversationId: string): MessageRecord[] {
+  return store.chatMessages.get(conversationId) ?? [];
+}
+
+export function messageAnswer(message: MessageRecord) {
+  return {
+    _id: message.id,
+    conversationId: message.conversationId,
+    text: message.text,
+    senderRole: message.senderRole,
+    createdAt: new Date(message.createdAt).toISOString(),
+    messageType: message.messageType,
+  };
+}
+
+function lastMessageAt(store: BackendStore, conversation: ConversationRecord): number {
+  return messagesOf(store, conversation.id).at(-1)?.createdAt ?? conversation.createdAt;
+}
+
+/** The other side's messages after the member's last read. */
+export function unreadCount(
+  store: BackendStore,
+  conversation: ConversationRecord,
+  userId: string,
+): number {
+  const readUpTo = conversation.lastReadAt[userId] ?? 0;
+  return messagesOf(store, conversation.id).filter(
+    (message) => message.senderId !== userId && message.createdAt > readUpTo,
+  ).length;
+}
+
+function conversationAnswer(
+  store: BackendStore,
+  conversation: ConversationRecord,
+  user: UserRecord,
+) {
+  const userIsBuyer = conversation.buyerId === user.id;
+  const other = store.users.get(userIsBuyer ? conversation.sellerId : conversation.buyerId);
+  const last = messagesOf(store, conversation.id).at(-1);
+  return {
+    conversationId: conversation.id,
+    otherUser: {
+      name: other?.fullname ?? '',
+      role: userIsBuyer ? 'SELLER' : 'BUYER',
+      mobile: other?.mobile ?? '',
+      ...(other?.avatarUrl && { avatarUrl: other.avatarUrl }),
+    },
+    ...(last && {
+      lastMessage: { text: last.text, sentAt: new Date(last.createdAt).toISOString() },
+    }),
+    lastMessageAt: new Date(lastMessageAt(store, conversation)).toISOString(),
+    unreadCount: unreadCount(store, conversation, user.id),
+  };
+}
+
+/** The user's conversations, the latest message first, one page of them. */
+export function conversationPage(
+  store: BackendStore,
+  user: UserRecord,
+  page: number,
+  limit: number,
+) {
+  const mine = [...store.conversations.values()]
+    .filter((conversation) => isMember(conversation, user.id))
+    .sort((a, b) => lastMessageAt(store, b) - lastMessageAt(store, a));
+  const start = (page - 1) * limit;
+  return {
+    conversations: mine
+      .slice(start, start + limit)
+      .map((conversation) => conversationAnswer(store, conversation, user)),
+    pagination: { page, limit, total: mine.length },
+  };
+}
+
+/** The newest `limit` messages (after a time, when given), oldest first; the reader has now read them. */
+export function readMessages(
+  store: BackendStore,
+  conversation: ConversationRecord,
+  user: UserRecord,
+  limit: number,
+  after?: number,
+) {
+  const all = messagesOf(store, conversation.id);
+  const newest = (after === undefined ? all : all.filter((m) => m.createdAt > after)).slice(-limit);
+  const readUpTo = newest.at(-1)?.createdAt;
+  if (readUpTo !== undefined && readUpTo > (conversation.lastReadAt[user.id] ?? 0)) {
+    conversation.lastReadAt[user.id] = readUpTo;
+  }
+  return newest.map(messageAnswer);
+}
+
+/** Checks and trims the text; 400 outside 1 to 2000 characters. */
+export function messageText(text: unknown): string {
+  const trimmed = typeof text === 'string' ? text.trim() : '';
+  if (trimmed.length < 1 || trimmed.length > MAX_TEXT_LENGTH) {
+    throw httpError(400, `A message holds 1 to ${MAX_TEXT_LENGTH} characters.`);
+  }
+  return trimmed;
+}
+
+export function addMessage(
+  store: BackendStore,
+  conversation: ConversationRecord,
+  sender: UserRecord,
+  text: string,
+): MessageRecord {
+  const message: MessageRecord = {
+    id: newMessageId(),
+    conversationId: conversation.id,
+    senderId: sender.id,
+    senderRole: sideOf(sender),
+    text,
+    createdAt: store.clock.now(),
+    messageType: 'USER',
+  };
+  const list = store.chatMessages.get(conversation.id) ?? [];
+  list.push(message);
+  store.chatMessages.set(conversation.id, list);
+  return message;
+}

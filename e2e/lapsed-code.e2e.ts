@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const BACKEND = 'http://127.0.0.1:4010/api/v1';
+// A number no seed and no other browser test uses, so it is new to the backend.
+const NEW_BUYER = '9811100088';
+// Past the thirty minutes a verified code proves the number for.
+const PAST_PROOF_LIFE_MS = 31 * 60_000;
+
+async function onRoute(page: Page, route: string) {
+  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
+}
+
+async function lastOtp(page: Page, mobile: string): Promise<string> {
+  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {
+    params: { mobile, role: 'buyer' },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { otp: string } }).data.otp;
+}
+
+async function verifyCode(page: Page) {
+  await onRoute(page, 'OtpVerifyScreen');
+  await page.getByTestId('otp-input').fill(await lastOtp(page, NEW_BUYER));
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function pick(page: Page, picker: string, text: string) {
+  await page.getByTestId(picker).click();
+  const sheet = page.getByTestId('picker-sheet');
+  const search = sheet.getByTestId('picker-search');
+  if (await search.isVisible()) await search.fill(text);
+  await sheet.getByText(text, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a buyer whose verified code lapsed on the form gets a new one and keeps the form', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await onRoute(page, 'SelectLanguageScreen');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: 'Buyer' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await onRoute(page, 'SignInScreen');
+  await page.getByPlaceholder('Enter 10-digit mobile number').fill(NEW_BUYER);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await verifyCode(page);
+  await onRoute(page, 'BuyerRegistrationScreen');
+
+  await page.getByPlaceholder('Full Name').fill('Kavita Rao');
+  await pick(page, 'state-picker', 'Goa');
+  await pick(page, 'district-picker', 'North Goa');
+  await pick(page, 'taluka-picker', 'Bardez');
+  await page.getByPlaceholder('Business Name (Optional)').fill('Rao Spices');
+
+  const moved = await page.request.post(`${BACKEND}/dev/clock`, {
+    data: { advanceMs: PAST_PROOF_LIFE_MS },
+  });
+  expect(moved.ok()).toBe(true);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByTestId('web-alert');
+  await expect(alert).toContainText('Your verification has expired. Please ask for a new code.');
+  await alert.getByRole('button', { name: 'Resend OTP' }).click();
+
+  await verifyCode(page);
+  await onRoute(page, 'BuyerRegistrationScreen');
+  await expect(page.getByPlaceholder('Full Name')).toHaveValue('Kavita Rao');
+  await expect(page.getByPlaceholder('Business Name (Optional)')).toHaveValue('Rao Spices');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await onRoute(page, 'LocationScreen');
+});

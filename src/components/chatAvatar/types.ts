@@ -1,0 +1,5 @@
+/** The part of a user an avatar is chosen from. */
+export interface AvatarUser {
+  avatarUrl?: unknown;
+  role?: unknown;
+}

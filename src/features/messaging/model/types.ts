@@ -1,0 +1,99 @@
+import type { UserRole } from '../../../core/storage';
+
+/** The backend's side of a chat; read without regard to case. */
+export type ChatRole = 'BUYER' | 'SELLER';
+
+/** "USER" is a person's text (also a message without a type); the others are booking events. */
+export type ChatMessageType = 'USER' | 'SYSTEM' | 'ACTION';
+
+/** Booking records that ride on chat messages; the chat only passes them on. */
+export interface ChatAction {
+  action?: 'ACCEPT' | 'REJECT' | 'START' | 'OPEN';
+  label?: string;
+  advanceBookingId?: string;
+}
+export type ChatEvent = string;
+export type BookingEventSnapshot = Record<string, unknown>;
+
+export interface ChatMessageMetadata {
+  event?: ChatEvent;
+  snapshot?: BookingEventSnapshot;
+  actions?: ChatAction[];
+  advanceBookingId?: string;
+}
+
+/** A message as the backend sends it; every field may be missing. */
+export interface ChatMessage {
+  _id?: string;
+  id?: string;
+  text?: string;
+  /** A `ChatRole`, in any case. */
+  senderRole?: string;
+  createdAt?: string;
+  messageType?: ChatMessageType;
+  metadata?: ChatMessageMetadata;
+}
+
+export interface ChatOtherUser {
+  name?: string;
+  /** A `ChatRole`, in any case. */
+  role?: string;
+  mobile?: string;
+  avatarUrl?: string;
+}
+
+/** One conversation of the conversations answer; every field may be missing. */
+export interface ChatConversation {
+  conversationId?: string;
+  otherUser?: ChatOtherUser;
+  lastMessage?: { text?: string; sentAt?: string };
+  lastMessageAt?: string;
+  unreadCount?: unknown;
+}
+
+/** A message as a thread draws it. */
+export interface UiMessage {
+  id: string;
+  text: string;
+  sender: 'me' | 'other';
+  time: string;
+  createdAt?: string;
+  senderRole?: string;
+  messageType?: ChatMessageType;
+  metadata?: ChatMessageMetadata;
+  actions?: ChatAction[];
+  event?: ChatEvent;
+  snapshot?: BookingEventSnapshot;
+}
+
+/** The other side of a chat as a thread header shows it. */
+export interface ChatContact {
+  name: string;
+  /** "" when the app has none. */
+  mobile: string;
+  role: UserRole;
+  avatarUrl?: string;
+}
+
+/** One row of the conversation list. */
+export interface ConversationRow {
+  conversationId?: string;
+  name: string;
+  role: UserRole;
+  mobile: string;
+  avatarUrl?: string;
+  lastMessage: string;
+  time: string;
+  unreadCount: number;
+  contact: ChatContact;
+}
+
+/** The seller record a listing carries; any field may be missing. */
+export interface ListingSeller {
+  fullname?: string;
+  name?: string;
+  mobile?: string;
+  avatarUrl?: string;
+}
+
+export type { AvatarUser } from '../../../components/chatAvatar/types';

@@ -1,0 +1,3 @@
+export { CHAT_MESSAGE_EVENT, chatChannelName } from './constants';
+export { disconnectRealtime, subscribeToConversation } from './realtimeClient';
+export type { ChannelAuthRequest } from './realtimeClient';

@@ -1,0 +1,8 @@
+export {
+  getChatMessages,
+  getConversations,
+  handleChatMessageAction,
+  sendChatMessage,
+  unlockChat,
+} from './chatService';
+export type * from './types';
