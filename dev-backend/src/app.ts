@@ -5,11 +5,13 @@ import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer
 import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { cdnRoutes } from './routes/cdn';
 import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
 import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
+import { marketRoutes } from './routes/market';
 import { createStore, type BackendStore } from './store';
 
 export interface Backend {
@@ -77,6 +79,8 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       }
       await api.register(accountRoutes, { store });
       await api.register(chatRoutes, { store, realtime, settings });
+      await api.register(marketRoutes, { store });
+      await api.register(cdnRoutes);
       if (devRoutes) await api.register(devResetRoutes, { store });
     },
     { prefix: API_PREFIX },

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { createClock, type Clock } from './clock';
 import type { ChatStore } from './chat/records';
+import type { MarketStore } from './market/records';
+import { seedMarket } from './market/seed';
 import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
@@ -58,6 +60,8 @@ export interface BackendStore extends ChatStore {
   referralCodes: Map<string, string>;
   /** What the app sent, oldest first (development routes only). */
   receivedRequests: ReceivedRequest[];
+  /** Listings, farms, inquiries and what each user unlocked. */
+  market: MarketStore;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
 }
@@ -145,6 +149,7 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     otpLedgers: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
     ...seedChats(clock.now()),
+    market: seedMarket(),
     receivedRequests: [],
     clock,
   };
