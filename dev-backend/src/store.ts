@@ -4,6 +4,7 @@ import { createClock, type Clock } from './clock';
 import type { ChatStore } from './chat/records';
 import type { MarketStore } from './market/records';
 import { seedMarket } from './market/seed';
+import { seedCoins, type CoinStore } from './wallet/coins';
 import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
@@ -62,6 +63,8 @@ export interface BackendStore extends ChatStore {
   receivedRequests: ReceivedRequest[];
   /** Listings, farms, inquiries and what each user unlocked. */
   market: MarketStore;
+  /** Coin balances and ledgers. */
+  coins: CoinStore;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
 }
@@ -150,6 +153,7 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
     ...seedChats(clock.now()),
     market: seedMarket(),
+    coins: seedCoins(clock.now()),
     receivedRequests: [],
     clock,
   };
