@@ -2,4 +2,5 @@
 export { useLocationCascadingSelectors } from './accounts/hooks/useLocationCascadingSelectors';
 export { useLocationPermission } from './accounts/location/useLocationPermission';
 export { useCurrentUserProfile } from './accounts/screens/MyProfileScreen.currentUser';
-export { useStoredLanguageAndRole } from './market';
+export { useSellerInquiryPreview, useStoredLanguageAndRole } from './market';
+export { useUnlockChat, useUnlockInquiryChat } from './messaging';

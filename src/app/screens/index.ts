@@ -13,14 +13,13 @@ export { TermsConditionScreen } from '../../features/accounts/screens/TermsCondi
 export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
 export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
 export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
+export { CommodityInquiryAllScreen, HomeScreen } from '../../features/market';
 export {
   MessageScreen,
   MessageThreadScreen,
-  HomeScreen,
   FarmScreen,
   CategoryScreen,
   CategoryProductScreen,
-  CommodityInquiryAllScreen,
   SearchBarScreen,
   UnlockedListScreen,
   CommodityScreen,

@@ -5,3 +5,15 @@ export {
   useStoredLanguageAndRole,
   type StoredLanguageAndRole,
 } from './hooks/useStoredLanguageAndRole';
+export * from './widgets';
+export * as HomeWidgets from './widgets/homeWidgets';
+export * as CategoryWidgets from './widgets/categoryWidgets';
+export { useSellerInquiryPreview } from './hooks/useSellerInquiryPreview';
+export {
+  homeQuickActions,
+  quickActionTarget,
+  type HomeQuickAction,
+  type ListType,
+} from './logic/homeQuickActions';
+export { HomeScreen } from './screens/HomeScreen';
+export { CommodityInquiryAllScreen } from './screens/CommodityInquiryAllScreen';

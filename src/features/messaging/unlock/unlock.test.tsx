@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { translate } from '../../../core/i18n';
 import { inquiryUnlockPlan, listingUnlockPlan } from './plans';
+import type { UnlockChatResponse } from '../service/types';
 import { runUnlock, type UnlockPlan, type UnlockServices } from './unlockFlow';
 import { useUnlockInquiryChat } from './useUnlockChat';
 
@@ -159,7 +160,7 @@ describe('what an unlock opens', () => {
 
 describe('useUnlockInquiryChat', () => {
   it('posts one unlock for a double tap and takes the next tap after it ends', async () => {
-    let finish: (value: unknown) => void = () => undefined;
+    let finish: (value: UnlockChatResponse) => void = () => undefined;
     const services = fakeServices();
     services.unlockChat.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useUnlockInquiryChat(services));
