@@ -1,3 +1,4 @@
+import { imageKitConfig } from '../config';
 import { fixtureEnglish, fixtureTranslated } from './__fixtures__/packs';
 import {
   getBasicInformationCategoryNames,
@@ -132,7 +133,8 @@ describe('category tiles', () => {
     expect(urls).toHaveLength(181);
     for (const url of urls) {
       expect(normalizeImageUrl(url)).toBe(url);
-      expect(url).toMatch(/^https:\/\/\S+\/Assets\/Category\/[^/]+\/[^/]+$/);
+      expect(url.startsWith(`${imageKitConfig.urlEndpoint}/Assets/Category/`)).toBe(true);
+      expect(url).toMatch(/^https?:\/\/\S+\/Assets\/Category\/[^/]+\/[^/]+$/);
     }
     expect(urls.filter((url) => !url.includes('?updatedAt='))).toEqual([
       expect.stringContaining('/Assets/Category/Fibre%20Crops/Sugarcane.jpg'),
