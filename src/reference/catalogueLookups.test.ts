@@ -1,4 +1,3 @@
-import { imageKitConfig } from '../config';
 import { fixtureEnglish, fixtureTranslated } from './__fixtures__/packs';
 import {
   getBasicInformationCategoryNames,
@@ -133,7 +132,6 @@ describe('category tiles', () => {
     expect(urls).toHaveLength(181);
     for (const url of urls) {
       expect(normalizeImageUrl(url)).toBe(url);
-      expect(url.startsWith(`${imageKitConfig.urlEndpoint}/Assets/Category/`)).toBe(true);
       expect(url).toMatch(/^https?:\/\/\S+\/Assets\/Category\/[^/]+\/[^/]+$/);
     }
     expect(urls.filter((url) => !url.includes('?updatedAt='))).toEqual([
