@@ -6,7 +6,6 @@ import { useLanguage } from '../../core/i18n';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Styles } from '../../styles/common';
-import { showFocusedRoute } from '../../core/navigation/focusedRouteTitle';
 import RouteName from '../../core/navigation/routeName';
 import { TAB_ORDER } from '../../core/navigation/tabs';
 import { getHeaderIcon } from '../../components/navigation/tabIcon';
@@ -32,7 +31,6 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_SCREEN}
-      screenListeners={({ route }) => ({ focus: () => showFocusedRoute(route.name) })}
       screenOptions={({ route }) => ({
         headerShown: false,
         title: getHeaderTitle(route, t),
