@@ -58,6 +58,16 @@ test.describe('browser history', () => {
     await expect(page.getByTestId('tab-icon-home-fill')).toBeVisible();
   });
 
+  test('back from the first tab leaves the app, as the phone back button closes it', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await onRoute(page, 'HomeScreen');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('back on the first-run chain stays in the app and never shows the splash', async ({
     page,
   }) => {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
@@ -13,6 +13,9 @@ import { getHeaderTitle } from '../../core/navigation/tabHelpers';
 import type { TabParamList, TabRoute } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In a browser each tab opened is a history entry, so browser back walks the tabs visited.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
 
 // Two tab routes carry the names of older screens; they show the farm and messages tabs.
 const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
@@ -31,6 +34,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_SCREEN}
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={({ route }) => ({
         headerShown: false,
         title: getHeaderTitle(route, t),
