@@ -87,7 +87,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   });
 
-  test('the tab bar reads Home, Commodity, Farms, Messages, Account from left to right', async ({
+  test('the tab bar reads Commodity, Farms, Home, Messages, Account from left to right', async ({
     page,
   }) => {
     await seed(page, { [stored('auth.token')]: 'e2e-token' });
@@ -102,7 +102,7 @@ test.describe('start-up', () => {
       })),
     );
     const labels = drawn.sort((a, b) => a.left - b.left).map(({ label }) => label);
-    expect(labels).toEqual(['Home', 'Commodity', 'Farms', 'Messages', 'Account']);
+    expect(labels).toEqual(['Commodity', 'Farms', 'Home', 'Messages', 'Account']);
   });
 
   test('a stored dark scheme is dark from the first frame', async ({ page }) => {

@@ -30,7 +30,7 @@ export function ConsentRow({ checked, onToggle }: ConsentRowProps) {
     <View style={styles.termsBlock}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="Accept terms"
         hitSlop={HIT_SLOP}
         onPress={onToggle}

@@ -19,7 +19,8 @@ export function LanguageCard({ option, selected, onSelect, styles }: LanguageCar
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // The aria form: react-native-web drops `accessibilityState`, the phones read both.
+      aria-checked={selected}
       accessibilityLabel={option.name}
       activeOpacity={0.8}
       onPress={() => onSelect(option.code)}

@@ -19,7 +19,8 @@ export function RoleCard({ option, selected, onSelect, title, subtitle, styles }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      // The aria form: react-native-web drops `accessibilityState`, the phones read both.
+      aria-checked={selected}
       accessibilityLabel={title}
       activeOpacity={0.85}
       onPress={() => onSelect(option.id)}
