@@ -203,6 +203,10 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     extraCharacters: [...DASH_ELLIPSIS_RUPEE, DANDA],
     sentenceMark: DANDA,
     orthography: 'gurmukhi',
+    fixedTextMends: {
+      AdvanceBookingExpectedQty: 'the quoted word means candidate; the text says expected',
+      AdvanceBookingExpectedPrice: 'the quoted word means candidate; the text says expected',
+    },
     sharedTexts: [
       COMMODITY_INQUIRY,
       FARM_INQUIRY,
