@@ -216,7 +216,8 @@ export function checkUiPack(
   pack: Readonly<Record<string, unknown>>,
   english: EnglishPack,
   rules: LanguageRules,
-  fixed: FixedTexts = {},
+  /** The language's fixed texts; without them the fixed texts are not part of the check. */
+  fixed?: FixedTexts,
 ): string[] {
   const englishTexts = Object.entries(english).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -236,6 +237,6 @@ export function checkUiPack(
       problems.push(...documentProblems(pack[name], englishDocument, name, rules));
     }
   }
-  problems.push(...fixedTextProblems(pack, fixed, rules));
+  if (fixed) problems.push(...fixedTextProblems(pack, fixed, rules));
   return problems;
 }
