@@ -3,6 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { DateField } from './DateField';
 import { formatDateDMY, formatDateISO, isBeforeDay, parseDateISO, startOfToday } from './dateText';
 
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 describe('date texts', () => {
   it('shows 5 March 2026 as 05-03-2026 and sends it as 2026-03-05', () => {
     const day = new Date(2026, 2, 5, 18, 45);
