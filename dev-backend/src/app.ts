@@ -12,6 +12,7 @@ import { devCoinsRoutes } from './routes/devCoins';
 import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
+import { inquiryRoutes } from './routes/inquiries';
 import { marketRoutes } from './routes/market';
 import { unlockRoutes } from './routes/unlock';
 import { createStore, type BackendStore } from './store';
@@ -84,6 +85,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(accountRoutes, { store });
       await api.register(chatRoutes, { store, realtime, settings });
       await api.register(marketRoutes, { store });
+      await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
       await api.register(cdnRoutes);
       if (devRoutes) {

@@ -13,12 +13,15 @@ export { TermsConditionScreen } from '../../features/accounts/screens/TermsCondi
 export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
 export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
 export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
-export { CommodityInquiryAllScreen, HomeScreen } from '../../features/market';
+export {
+  CategoryScreen,
+  CommodityInquiryAllScreen,
+  FarmScreen,
+  HomeScreen,
+} from '../../features/market';
 export {
   MessageScreen,
   MessageThreadScreen,
-  FarmScreen,
-  CategoryScreen,
   CategoryProductScreen,
   SearchBarScreen,
   UnlockedListScreen,

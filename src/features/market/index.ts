@@ -17,3 +17,5 @@ export {
 } from './logic/homeQuickActions';
 export { HomeScreen } from './screens/HomeScreen';
 export { CommodityInquiryAllScreen } from './screens/CommodityInquiryAllScreen';
+export { CategoryScreen, FarmScreen } from './screens/tabScreens';
+export { BuyerInquiryForm } from './widgets/BuyerInquiryForm';
