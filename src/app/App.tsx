@@ -1,6 +1,5 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import light from '@eva-design/eva/themes/light.json';
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,7 +9,9 @@ import { LanguageProvider } from '../core/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from '../core/state';
 import { FontGate, ThemeProvider } from '../core/theme';
+import { GestureRoot } from './GestureRoot';
 import { ThemedRootView } from './ThemedRootView';
+import toolkitStyles from './toolkitStyles.json';
 
 const fill = { flex: 1 } as const;
 
@@ -20,9 +21,10 @@ const fill = { flex: 1 } as const;
  */
 export default function App() {
   return (
-    <GestureHandlerRootView style={fill} testID="app-root">
-      {/* The toolkit's own widgets keep the light look whatever the app's scheme. */}
-      <ApplicationProvider {...eva} theme={eva.light}>
+    <GestureRoot style={fill} testID="app-root">
+      {/* The toolkit's own widgets keep the light look whatever the app's scheme; their styles
+          are processed at build time (scripts/build-startup-assets.ts). */}
+      <ApplicationProvider styles={toolkitStyles} theme={light}>
         <SafeAreaProvider>
           <ThemeProvider frame={ThemedRootView}>
             <LanguageProvider>
@@ -38,6 +40,6 @@ export default function App() {
           </ThemeProvider>
         </SafeAreaProvider>
       </ApplicationProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
