@@ -1,12 +1,22 @@
 // Writes what the app's start-up takes ready-made: the toolkit's processed styles, the icon
-// glyph maps cut to the glyphs the app names, and the WOFF2 faces of the Inter weights it uses.
+// glyph maps cut to the glyphs the app names, and the browser's WOFF2 faces of the Inter weights
+// it uses. `make export` runs it before every web export.
 import { writeFileSync } from 'node:fs';
 
 import { processToolkitStyles, TOOLKIT_STYLES_FILE } from './build/toolkitStyles';
+import { writeWebFonts } from './build/webFonts';
 
 function writeJson(path: string, value: unknown) {
   writeFileSync(path, `${JSON.stringify(value)}\n`);
 }
 
-writeJson(TOOLKIT_STYLES_FILE, processToolkitStyles());
-console.log('start-up assets: toolkit styles');
+async function main() {
+  writeJson(TOOLKIT_STYLES_FILE, processToolkitStyles());
+  const fonts = await writeWebFonts();
+  console.log(`start-up assets: toolkit styles, ${fonts.length} WOFF2 faces`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -8,8 +8,9 @@ import { AlertHost } from '../components';
 import { LanguageProvider } from '../core/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from '../core/state';
-import { FontGate, ThemeProvider } from '../core/theme';
+import { ThemeProvider } from '../core/theme';
 import { GestureRoot } from './GestureRoot';
+import { StartupGate } from './StartupGate';
 import { ThemedRootView } from './ThemedRootView';
 import toolkitStyles from './toolkitStyles.json';
 
@@ -30,10 +31,10 @@ export default function App() {
             <LanguageProvider>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
-                  <FontGate>
+                  <StartupGate>
                     <RootNavigator />
                     <AlertHost />
-                  </FontGate>
+                  </StartupGate>
                 </PersistGate>
               </Provider>
             </LanguageProvider>

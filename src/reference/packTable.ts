@@ -2,13 +2,16 @@ import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
 import type { LocaleData } from './types';
 
+import { TRANSLATED_REFERENCE_PACK_IMPORTS } from './packImports';
+
 type PackLoader = () => LocaleData;
 
-// A language's loader stays null until its pack exists (its JSON under packs/<code>, assembled by
-// assembleReferencePack); until then the language is served the English pack.
+// English is read when first used. Every other language is brought in by `loadReferencePack`
+// (packImports: in the browser a chunk of its own); its entry here stays null, and until its
+// pack exists (its JSON under packs/<code>, assembled by assembleReferencePack) or is loaded the
+// language is served the English pack.
 /* eslint-disable @typescript-eslint/no-require-imports --
-   each pack is required inside its loader so that its JSON is parsed only when its language is
-   first used; a static import would parse all eleven at start-up. */
+   the pack is required inside its loader so that its JSON is parsed only when first used. */
 const PACK_LOADERS = {
   en: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
   hi: null,
@@ -43,8 +46,23 @@ export function readReferencePack(code: ReferenceLanguageCode): LocaleData | und
 const loaded = new Map<ReferenceLanguageCode, LocaleData | undefined>();
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code)) loaded.set(code, readReferencePack(code));
+  if (!loaded.has(code) && PACK_LOADERS[code]) loaded.set(code, readReferencePack(code));
   return loaded.get(code);
+}
+
+/** True when the language's pack needs no loading: it has none yet, or it is in. */
+export function isReferencePackReady(code: ReferenceLanguageCode): boolean {
+  return !TRANSLATED_REFERENCE_PACK_IMPORTS[code] || loaded.has(code);
+}
+
+/**
+ * Brings a language's pack in so that the lookups read it at once from then on; a language
+ * without a pack yet, or already loaded, resolves at once. A failed load can be tried again.
+ */
+export async function loadReferencePack(code: ReferenceLanguageCode): Promise<void> {
+  const fetchPack = TRANSLATED_REFERENCE_PACK_IMPORTS[code];
+  if (!fetchPack || isReferencePackReady(code)) return;
+  loaded.set(code, deepFreeze(await fetchPack()));
 }
 
 /**

@@ -16,11 +16,9 @@ import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecisio
 
 /** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */
 export function SplashScreen() {
-  const { dark, colors } = useThemeHelper();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const styles = SplashStyle(colors);
 
   useEffect(() => {
     // Read once at mount: nothing that changes during the wait may change where it leads.
@@ -40,15 +38,27 @@ export function SplashScreen() {
 
   return (
     <Container>
-      <View style={styles.centerView} testID="splash-screen">
-        <Image
-          source={Images.bg2}
-          testID="splash-background"
-          resizeMode="cover"
-          style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
-        />
-        <Image source={Images.splash} resizeMode="contain" style={styles.iconStyle} />
-      </View>
+      <SplashPicture />
     </Container>
+  );
+}
+
+/**
+ * The splash's drawing, with no text: the start-up gate shows it too while the first screen
+ * with text waits for its fonts and language.
+ */
+export function SplashPicture() {
+  const { dark, colors } = useThemeHelper();
+  const styles = SplashStyle(colors);
+  return (
+    <View style={styles.centerView} testID="splash-screen">
+      <Image
+        source={Images.bg2}
+        testID="splash-background"
+        resizeMode="cover"
+        style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
+      />
+      <Image source={Images.splash} resizeMode="contain" style={styles.iconStyle} />
+    </View>
   );
 }

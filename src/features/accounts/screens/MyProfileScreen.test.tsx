@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { LanguageProvider, loadLanguage } from '../../../core/i18n';
 import {
   appStorage,
   setStoredLanguageCode,
@@ -100,10 +100,16 @@ const buyer = {
   },
 };
 
+// The stored language's packs are in before any screen is drawn, as the start-up gate sees to.
+beforeAll(() => loadLanguage('hi'));
+
 beforeEach(() => {
   appStorage.clearAll();
   setStoredMobile('9000000001');
 });
+
+// The tab bar settles a finished tab change 32 ms later; let it do so inside the case.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 40))));
 
 describe('MyProfileScreen', () => {
   it("fetches the role's user in the stored language and shows it", async () => {
