@@ -1,5 +1,5 @@
 # The two commands for a fresh machine: `make start` and `make test`.
-.PHONY: start test deps chromium typecheck lint unit backend-test export e2e bench
+.PHONY: start test deps chromium typecheck lint unit backend-test export budget e2e bench
 
 SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 
@@ -14,7 +14,12 @@ chromium:
 
 export: deps
 	node scripts/copy-lottie-wasm.mjs
+	npx tsx scripts/build-startup-assets.ts
 	CI=1 npx expo export --platform web --output-dir dist
+
+# The initial JavaScript of the web export stays within its budget.
+budget: export
+	npx tsx scripts/check-web-budget.ts dist
 
 # Builds the web app against the development backend and serves both on 127.0.0.1.
 start: export
@@ -33,7 +38,7 @@ unit: deps
 backend-test: deps
 	npx tsx --test --test-reporter=spec $$(find dev-backend -name '*.test.ts')
 
-e2e: chromium export
+e2e: chromium export budget
 	npx playwright test
 
 test: chromium

@@ -3,6 +3,7 @@
 // it uses. `make export` runs it before every web export.
 import { writeFileSync } from 'node:fs';
 
+import { cutGlyphMaps, GLYPH_MAPS_FILE } from './build/glyphMaps';
 import { processToolkitStyles, TOOLKIT_STYLES_FILE } from './build/toolkitStyles';
 import { writeWebFonts } from './build/webFonts';
 
@@ -12,8 +13,9 @@ function writeJson(path: string, value: unknown) {
 
 async function main() {
   writeJson(TOOLKIT_STYLES_FILE, processToolkitStyles());
+  writeJson(GLYPH_MAPS_FILE, cutGlyphMaps());
   const fonts = await writeWebFonts();
-  console.log(`start-up assets: toolkit styles, ${fonts.length} WOFF2 faces`);
+  console.log(`start-up assets: toolkit styles, glyph maps, ${fonts.length} WOFF2 faces`);
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,7 @@ import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
 import type { LocaleData } from './types';
 
-import { TRANSLATED_REFERENCE_PACK_IMPORTS } from './packImports';
+import { loadedReferencePacks } from './loadedPacks';
 
 type PackLoader = () => LocaleData;
 
@@ -43,26 +43,11 @@ export function readReferencePack(code: ReferenceLanguageCode): LocaleData | und
   return load ? deepFreeze(load()) : undefined;
 }
 
-const loaded = new Map<ReferenceLanguageCode, LocaleData | undefined>();
+const loaded = loadedReferencePacks;
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
   if (!loaded.has(code) && PACK_LOADERS[code]) loaded.set(code, readReferencePack(code));
   return loaded.get(code);
-}
-
-/** True when the language's pack needs no loading: it has none yet, or it is in. */
-export function isReferencePackReady(code: ReferenceLanguageCode): boolean {
-  return !TRANSLATED_REFERENCE_PACK_IMPORTS[code] || loaded.has(code);
-}
-
-/**
- * Brings a language's pack in so that the lookups read it at once from then on; a language
- * without a pack yet, or already loaded, resolves at once. A failed load can be tried again.
- */
-export async function loadReferencePack(code: ReferenceLanguageCode): Promise<void> {
-  const fetchPack = TRANSLATED_REFERENCE_PACK_IMPORTS[code];
-  if (!fetchPack || isReferencePackReady(code)) return;
-  loaded.set(code, deepFreeze(await fetchPack()));
 }
 
 /**

@@ -1,9 +1,5 @@
 import { loadedTranslatedPack, loadTranslatedPack } from '../../locales';
-import {
-  isReferenceLanguageCode,
-  isReferencePackReady,
-  loadReferencePack,
-} from '../../reference/packTable';
+import { isReferencePackReady, loadReferencePack } from '../../reference/loadedPacks';
 import { isLocaleCode } from './registry';
 
 /**
@@ -13,17 +9,11 @@ import { isLocaleCode } from './registry';
  */
 export async function loadLanguage(code: unknown): Promise<void> {
   if (!isLocaleCode(code) || code === 'en') return;
-  await Promise.all([
-    loadTranslatedPack(code),
-    isReferenceLanguageCode(code) ? loadReferencePack(code) : undefined,
-  ]);
+  await Promise.all([loadTranslatedPack(code), loadReferencePack(code)]);
 }
 
 /** True when both of the language's packs can be read now: `loadLanguage` would not wait. */
 export function isLanguageLoaded(code: unknown): boolean {
   if (!isLocaleCode(code) || code === 'en') return true;
-  return (
-    loadedTranslatedPack(code) !== undefined &&
-    (!isReferenceLanguageCode(code) || isReferencePackReady(code))
-  );
+  return loadedTranslatedPack(code) !== undefined && isReferencePackReady(code);
 }
