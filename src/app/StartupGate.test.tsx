@@ -30,16 +30,29 @@ function renderGate() {
 
 beforeEach(() => appStorage.clearAll());
 
+/** Lets the frame after the first one be painted, after which the gate asks for the fonts. */
+const paint = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+
 describe('StartupGate', () => {
+  it('draws the splash picture first and asks for the fonts only once it is painted', async () => {
+    mockUseFonts.mockReturnValue([true, null]);
+    renderGate();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(mockUseFonts).not.toHaveBeenCalled();
+    await paint();
+    expect(screen.getByTestId('screen')).toBeTruthy();
+  });
+
   it.each([
     ['while the fonts load', false, false, null],
     ['once they are loaded', true, true, null],
     ['after a failed load, in the system font', true, false, new Error('no font')],
   ])(
     '%s, draws the first screen: %s (the splash picture meanwhile)',
-    (_case, drawn, loaded, error) => {
+    async (_case, drawn, loaded, error) => {
       mockUseFonts.mockReturnValue([loaded, error]);
       renderGate();
+      await paint();
       expect(screen.queryByTestId('screen') !== null).toBe(drawn);
       expect(screen.queryByTestId('splash-screen') !== null).toBe(!drawn);
     },
@@ -51,6 +64,7 @@ describe('StartupGate', () => {
     jest.mocked(TRANSLATED_PACK_IMPORTS.ta).mockReturnValue(chunk.promise);
     setStoredLanguageCode('ta');
     renderGate();
+    await paint();
     expect(screen.queryByTestId('screen')).toBeNull();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 

@@ -13,6 +13,9 @@ import { login_Action } from '../../core/state/actions';
 import { getStoredAuthToken } from '../../core/storage';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
+import { prefetchSplashPictures } from './splashPictures';
+
+prefetchSplashPictures();
 
 /** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */
 export function SplashScreen() {
