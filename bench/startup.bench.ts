@@ -44,10 +44,13 @@ function recordMarks() {
     }
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { element?: Element })[]) {
-      if (!marks.splash && entry.element?.closest('[data-testid="splash-screen"]')) {
-        marks.splash = entry.startTime;
-      }
+    type Paint = PerformanceEntry & { element?: Element | null; url?: string };
+    for (const entry of list.getEntries() as Paint[]) {
+      // The painted element may be gone by the time the entry is read: its picture tells too.
+      const splash =
+        entry.element?.closest('[data-testid="splash-screen"]') ||
+        /\/(splash|bg2)\.[0-9a-f]+\.png$/.test(entry.url ?? '');
+      if (!marks.splash && splash) marks.splash = entry.startTime;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener(
@@ -212,7 +215,10 @@ export default async function startup(): Promise<BenchFigure[]> {
   figures.push(
     {
       label: 'budget: before the splash only bundle + picture',
-      value: verdict(stray.length === 0, stray.length ? stray.join(', ') : early.join(', ')),
+      value: verdict(
+        stray.length === 0,
+        stray.length ? `also ${stray.join(', ')}` : `${early.length} kinds of file`,
+      ),
     },
     {
       label: 'language screen shown, app, CPU x1',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
@@ -30,8 +30,12 @@ function renderGate() {
 
 beforeEach(() => appStorage.clearAll());
 
-/** Lets the frame after the first one be painted, after which the gate asks for the fonts. */
-const paint = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+/** The splash's pictures come in and the next frame is painted: the gate asks for the fonts. */
+async function paint() {
+  fireEvent(screen.getByTestId('splash-background'), 'loadEnd');
+  fireEvent(screen.getByTestId('splash-icon'), 'loadEnd');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+}
 
 describe('StartupGate', () => {
   it('draws the splash picture first and asks for the fonts only once it is painted', async () => {

@@ -1,24 +1,30 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguageReady } from '../core/i18n';
 import { useAppFonts } from '../core/theme';
 import { SplashPicture } from './splash';
 
-/** False until the frame after the first one has been painted. */
-function usePainted(): boolean {
+// Should the splash's pictures never report back, the fonts are asked for all the same.
+const LATEST_FONT_START_MS = 1000;
+
+/** False until the frame after the splash's pictures came in; `drawn` reports them. */
+function usePainted(): [boolean, () => void] {
   const [painted, setPainted] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    const latest = setTimeout(() => setPainted(true), LATEST_FONT_START_MS);
+    return () => clearTimeout(latest);
   }, []);
-  return painted;
+  useEffect(() => {
+    if (!drawn) return;
+    // The frame that draws the pictures, then the one after it: by then they are painted.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setPainted(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return [painted, useCallback(() => setDrawn(true), [])];
 }
 
 function FontGate({ children, fallback }: { children: ReactNode; fallback: ReactNode }) {
@@ -33,11 +39,11 @@ function FontGate({ children, fallback }: { children: ReactNode; fallback: React
  * fetched before it.
  */
 export function StartupGate({ children }: { children?: ReactNode }) {
-  const painted = usePainted();
+  const [painted, splashDrawn] = usePainted();
   const languageReady = useLanguageReady();
   const splash = (
     <View style={styles.fill}>
-      <SplashPicture />
+      <SplashPicture onDrawn={splashDrawn} />
     </View>
   );
   if (!painted) return splash;

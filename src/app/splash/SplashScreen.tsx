@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Platform, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -46,13 +46,20 @@ export function SplashScreen() {
   );
 }
 
+const SPLASH_PICTURES = 2;
+
 /**
  * The splash's drawing, with no text: the start-up gate shows it too while the first screen
- * with text waits for its fonts and language.
+ * with text waits for its fonts and language. `onDrawn` is told once both pictures are in.
  */
-export function SplashPicture() {
+export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
   const { dark, colors } = useThemeHelper();
   const styles = SplashStyle(colors);
+  const settled = useRef(0);
+  const pictureSettled = () => {
+    settled.current += 1;
+    if (settled.current === SPLASH_PICTURES) onDrawn?.();
+  };
   return (
     <View style={styles.centerView} testID="splash-screen">
       <Image
@@ -60,8 +67,15 @@ export function SplashPicture() {
         testID="splash-background"
         resizeMode="cover"
         style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
+        onLoadEnd={pictureSettled}
       />
-      <Image source={Images.splash} resizeMode="contain" style={styles.iconStyle} />
+      <Image
+        source={Images.splash}
+        testID="splash-icon"
+        resizeMode="contain"
+        style={styles.iconStyle}
+        onLoadEnd={pictureSettled}
+      />
     </View>
   );
 }
