@@ -16,7 +16,7 @@ async function main() {
     .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   for (const file of files) {
     const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
-    for (const { label, value } of await bench()) console.log(`${label.padEnd(44)} ${value}`);
+    for (const { label, value } of await bench()) console.log(`${label.padEnd(62)} ${value}`);
   }
 }
 

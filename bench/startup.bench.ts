@@ -107,16 +107,22 @@ async function measure(browser: Browser, url: string, target: Target, cpu: numbe
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(recordMarks);
     await page.goto(url);
-    await page.waitForFunction(
-      (kind) => {
-        const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
-        return marks.fcp > 0 && (kind === 'bare' || marks.splash > 0);
-      },
-      target,
-      { timeout: 60_000 },
-    );
+    await page
+      .waitForFunction(
+        (kind) => {
+          const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
+          return marks.fcp > 0 && (kind === 'bare' || marks.splash > 0);
+        },
+        target,
+        { timeout: 60_000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`${target} at CPU x${cpu} drew nothing: ${errors.join('; ') || error}`);
+      });
     const marks = await readMarks(page);
     const sample: Sample = {
       fcp: marks.fcp,
