@@ -108,8 +108,9 @@ beforeEach(() => {
   setStoredMobile('9000000001');
 });
 
-// The tab bar settles a finished tab change 32 ms later; let it do so inside the case.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 40))));
+// The tab bar settles a finished tab change 32 ms after its animation; let it do so inside the
+// case, with room for a loaded machine.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 
 describe('MyProfileScreen', () => {
   it("fetches the role's user in the stored language and shows it", async () => {
