@@ -1,5 +1,7 @@
 import { setActiveLocalePack, translate } from './lookup';
+import { loadLanguage } from './loadLanguage';
 
+beforeAll(() => Promise.all(['hi', 'gu'].map(loadLanguage)));
 afterEach(() => setActiveLocalePack('en'));
 
 describe('a translated pack with a placeholder left unfilled', () => {

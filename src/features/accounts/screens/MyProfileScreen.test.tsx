@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { LanguageProvider, loadLanguage } from '../../../core/i18n';
 import hindi from '../../../locales/translated/hi.json';
 import {
   appStorage,
@@ -100,6 +100,9 @@ const buyer = {
     user: { fullname: ' Meena ', mobile: '9123456780', state: 'Goa', district: 'North Goa' },
   },
 };
+
+// The stored language's packs are in before any screen is drawn, as the start-up gate sees to.
+beforeAll(() => loadLanguage('hi'));
 
 beforeEach(() => {
   appStorage.clearAll();
