@@ -219,6 +219,10 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     latinWords: LATIN_WITH_UNITS,
     documentLatin: ENGLISH_CONTACT,
     sharedTexts: [ADVANCE_BOOKING, MINIMUM_ORDER],
+    fixedTextMends: {
+      InquiryVariety:
+        'the word for a crop variety: the quoted text is the word for category, so forms showing both pickers labelled them alike',
+    },
   },
   te: {
     ...BASE,
