@@ -1,8 +1,18 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { LocalePack, TextDocument } from '../../locales';
 import { getStoredLanguageCode, setStoredLanguageCode } from '../storage';
+import { showDocumentLanguage } from './documentLanguage';
 import type { TextParams } from './interpolate';
+import { languageTagOf } from './languageTag';
 import { setActiveLocalePack, translate, type Translate } from './lookup';
 import { isPlainRecord } from './records';
 import { getLocalePack } from './registry';
@@ -62,6 +72,8 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   }, [languageCode]);
 
   const t = useMemo(() => lookupFor(pack), [pack]);
+
+  useEffect(() => showDocumentLanguage(languageTagOf(languageCode)), [languageCode]);
 
   const setLanguage = useCallback((code: unknown) => {
     const next = normaliseCode(code);
