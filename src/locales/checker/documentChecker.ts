@@ -4,7 +4,7 @@ import {
   blankProblems,
   endsEnglishSentence,
   endsWithMark,
-  inBlock,
+  isScriptLetter,
   writingProblems,
   wrongMarkProblems,
 } from './writing';
@@ -36,12 +36,12 @@ function latinProblems(text: string, rules: LanguageRules): string[] {
 function endingProblems(text: string, rules: LanguageRules): string[] {
   const problems = new Set<string>();
   for (const [, next, after] of text.matchAll(LATIN_NAME)) {
-    const hyphened = next === '-' && inBlock(after, rules);
+    const hyphened = next === '-' && isScriptLetter(after, rules);
     if (rules.endingJoin === 'direct' && hyphened) {
       problems.add('joins an ending to a Latin name with a hyphen, not directly');
-    } else if (rules.endingJoin === 'blank' && (inBlock(next, rules) || hyphened)) {
+    } else if (rules.endingJoin === 'blank' && (isScriptLetter(next, rules) || hyphened)) {
       problems.add('joins an ending to a Latin name, which stands after a blank');
-    } else if (rules.endingJoin === 'hyphen' && inBlock(next, rules)) {
+    } else if (rules.endingJoin === 'hyphen' && isScriptLetter(next, rules)) {
       problems.add('joins an ending to a Latin name without the hyphen');
     }
   }

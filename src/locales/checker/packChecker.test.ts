@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { TRANSLATED_LOCALE_CODES, type TranslatedLocaleCode } from '..';
+import { standInPack } from './__fixtures__/standIn';
 import { ENGLISH_AS_WRITTEN } from './englishAsWritten';
 import { checkText, checkUiPack, valueAt, type FixedTexts } from './packChecker';
 import { SCRIPT_RULES, type PackPlace } from './scriptRules';
@@ -36,10 +37,15 @@ describe('translated UI packs', () => {
   }
 });
 
-describe.each(TRANSLATED_LOCALE_CODES)('the fixed texts of %s', (code) => {
+describe.each(TRANSLATED_LOCALE_CODES)('the rules of %s', (code) => {
   const fixed = Object.entries(fixedOf(code));
 
-  it('name places of the English pack and follow the rules of the language', () => {
+  it('accept a stand-in of the whole English pack written by them', () => {
+    const pack = standInPack(ENGLISH_AS_WRITTEN, SCRIPT_RULES[code]);
+    expect(checkUiPack(pack, ENGLISH_AS_WRITTEN, SCRIPT_RULES[code])).toEqual([]);
+  });
+
+  it('hold fixed texts that name places of the English pack and follow them', () => {
     const problems = fixed.flatMap(([place, { text }]) => {
       const english = valueAt(ENGLISH_AS_WRITTEN, place);
       if (typeof english !== 'string') return [`${place}: is no text of the English pack`];

@@ -15,6 +15,13 @@ export function inBlock(char: string | undefined, rules: LanguageRules): boolean
   return code !== undefined && code >= rules.script.first && code <= rules.script.last;
 }
 
+/** A letter or sign of the script: in its block, and neither a digit nor a danda. */
+export function isScriptLetter(char: string | undefined, rules: LanguageRules): boolean {
+  const code = char?.codePointAt(0) ?? 0;
+  const digit = code >= rules.script.digitZero && code <= rules.script.digitZero + 9;
+  return inBlock(char, rules) && !digit && char !== '\u0964' && char !== '\u0965';
+}
+
 function nativeDigitPattern(rules: LanguageRules): RegExp {
   const zero = rules.script.digitZero;
   return new RegExp(`[\\u{${zero.toString(16)}}-\\u{${(zero + 9).toString(16)}}]`, 'u');
@@ -57,7 +64,7 @@ function joinerProblems(text: string, place: PackPlace, rules: LanguageRules, is
   chars.forEach((char, i) => {
     if (char === NON_JOINER) {
       if (!nonJoinerAllowed) problems.push('holds U+200C, which this text never writes');
-      else if (chars[i - 1] !== rules.script.virama || !inBlock(chars[i + 1], rules)) {
+      else if (chars[i - 1] !== rules.script.virama || !isScriptLetter(chars[i + 1], rules)) {
         problems.push('holds U+200C that does not stand right after the virama before a letter');
       }
     }
