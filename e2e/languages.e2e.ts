@@ -205,3 +205,70 @@ for (const { code, name, locale, pack, mobile } of rows) {
     }
   });
 }
+
+test('Marathi to Tamil: Save in the language screen turns every text read afterwards to Tamil', async ({
+  page,
+}) => {
+  const marathi = packOf('mr') as Pack;
+  const tamil = packOf('ta') as Pack;
+  const mobile = '9830100412';
+  const mr = (key: string) => marathi[key].replace('{app}', marathi.appname);
+  const ta = (key: string) => tamil[key].replace('{app}', tamil.appname);
+  const shown = (words: string) =>
+    page.getByText(words, { exact: true }).filter({ visible: true }).first();
+
+  await page.goto('/');
+  await onRoute(page, 'SelectLanguageScreen');
+  await page.getByText('मराठी', { exact: true }).click();
+  await page.getByRole('button', { name: english.Continue }).click();
+  await onRoute(page, 'ChooseRoleScreen');
+  await page.getByRole('radio', { name: mr('Farmer') }).click();
+  await page.getByRole('button', { name: mr('Continue') }).click();
+  await onRoute(page, 'SignInScreen');
+  await page.getByPlaceholder(mr('EnterMobilePlaceholder'), { exact: true }).fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: mr('Continue') }).click();
+  await onRoute(page, 'OtpVerifyScreen');
+  await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+  await page.getByRole('button', { name: mr('Verify') }).click();
+  await page.getByRole('button', { name: mr('Continue') }).click();
+  await onRoute(page, 'FarmerRegistrationScreen');
+  await page.getByPlaceholder(mr('FullName'), { exact: true }).fill('Ravi Naik');
+  const [state, district, taluka] = placeNamesOf('mr');
+  await pick(page, 'state-picker', state);
+  await pick(page, 'district-picker', district);
+  await pick(page, 'taluka-picker', taluka);
+  await page.getByRole('button', { name: mr('Submit') }).click();
+  await onRoute(page, 'LocationScreen');
+  await page.getByText(mr('Skip'), { exact: true }).click();
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await onRoute(page, 'MyProfileScreen');
+
+  await shown(mr('ChangeLanguage')).click();
+  await onRoute(page, 'LanguageScreen');
+  await page.getByText('தமிழ்', { exact: true }).click();
+  await page.getByRole('button', { name: mr('Save') }).click();
+
+  await onRoute(page, 'MyProfileScreen');
+  const profileKeys = ['AccountSettings', 'ChangeLanguage', 'MyActivity', 'ReferralCode'];
+  for (const key of [
+    ...profileKeys,
+    'MyPayments',
+    'MyWallet',
+    'Other',
+    'PrivacyPolicy',
+    'LogOut',
+  ]) {
+    await expect(shown(ta(key))).toBeVisible();
+    await expect(page.getByText(mr(key), { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('quelvo-app-storage\\app.languageCode'),
+  );
+  expect(stored).toBe('ta');
+
+  await shown(ta('PrivacyPolicy')).click();
+  await onRoute(page, 'PrivacyPolicyScreen');
+  for (const section of tamil.privacy.sections)
+    await expect(shown(section.title ?? '')).toBeVisible();
+});
