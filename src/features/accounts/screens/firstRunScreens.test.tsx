@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { getLocalePack, LanguageProvider, setActiveLocalePack } from '../../../core/i18n';
 import {
   appStorage,
   getStoredLanguageCode,
@@ -17,6 +17,8 @@ import { renderInStack } from '../../../testing/testStack';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => appStorage.clearAll());
+// The language a test switches to stays active for the whole app; the next test starts in English.
+afterEach(() => setActiveLocalePack('en'));
 
 function LanguageScreenWithProvider() {
   return (
@@ -58,6 +60,8 @@ describe('SelectLanguageScreen, first run', () => {
 });
 
 describe('SelectLanguageScreen, change mode', () => {
+  const tamil = getLocalePack('ta');
+
   function open() {
     setStoredLanguageCode('ta');
     setStoredRole('buyer');
@@ -72,10 +76,11 @@ describe('SelectLanguageScreen, change mode', () => {
 
   it('saves only the language and goes back', () => {
     open();
-    expect(screen.queryByText('Choose Language')).toBeNull();
+    expect(screen.queryByText(tamil.SelectLanguage)).toBeNull();
     expect(radio('Tamil')).toBeSelected();
     fireEvent.press(radio('Hindi'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // The screen is drawn in the stored language until Save applies the new one.
+    fireEvent.press(screen.getByRole('button', { name: tamil.Save }));
     expect(getStoredLanguageCode()).toBe('hi');
     expect(getStoredRole()).toBe('buyer');
     expect(appStorage.getString(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok');
