@@ -283,3 +283,47 @@ test('Hindi to Gujarati: Save in change mode turns every page Gujarati and store
     ...to.about.sections.flatMap((s) => [...(s.title ? [s.title] : []), ...(s.bullets ?? [])]),
   ]);
 });
+
+test('Marathi to Tamil: Save in the language screen turns every text read afterwards to Tamil', async ({
+  page,
+}) => {
+  const marathi = packOf('mr') as Pack;
+  const tamil = packOf('ta') as Pack;
+  const mobile = '9830100412';
+  const mr = (key: string) => marathi[key].replace('{app}', marathi.appname);
+  const ta = (key: string) => tamil[key].replace('{app}', tamil.appname);
+  const shown = (words: string) =>
+    page.getByText(words, { exact: true }).filter({ visible: true }).first();
+
+  await signUpFarmer(page, 'मराठी', marathi, mobile);
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await onRoute(page, 'MyProfileScreen');
+
+  await shown(mr('ChangeLanguage')).click();
+  await onRoute(page, 'LanguageScreen');
+  await page.getByText('தமிழ்', { exact: true }).click();
+  await page.getByRole('button', { name: mr('Save') }).click();
+
+  await onRoute(page, 'MyProfileScreen');
+  const profileKeys = ['AccountSettings', 'ChangeLanguage', 'MyActivity', 'ReferralCode'];
+  for (const key of [
+    ...profileKeys,
+    'MyPayments',
+    'MyWallet',
+    'Other',
+    'PrivacyPolicy',
+    'LogOut',
+  ]) {
+    await expect(shown(ta(key))).toBeVisible();
+    await expect(page.getByText(mr(key), { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('quelvo-app-storage\\app.languageCode'),
+  );
+  expect(stored).toBe('ta');
+
+  await shown(ta('PrivacyPolicy')).click();
+  await onRoute(page, 'PrivacyPolicyScreen');
+  for (const section of tamil.privacy.sections)
+    await expect(shown(section.title ?? '')).toBeVisible();
+});

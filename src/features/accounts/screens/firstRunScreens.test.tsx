@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { getLocalePack, LanguageProvider, setActiveLocalePack } from '../../../core/i18n';
 import {
   appStorage,
   getStoredLanguageCode,
@@ -38,6 +38,8 @@ beforeEach(() => {
 async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
 }
+// The language a test switches to stays active for the whole app; the next test starts in English.
+afterEach(() => setActiveLocalePack('en'));
 
 function LanguageScreenWithProvider() {
   return (
@@ -117,6 +119,8 @@ describe('SelectLanguageScreen, first run', () => {
 });
 
 describe('SelectLanguageScreen, change mode', () => {
+  const tamil = getLocalePack('ta');
+
   function open() {
     setStoredLanguageCode('ta');
     setStoredRole('buyer');
@@ -132,10 +136,10 @@ describe('SelectLanguageScreen, change mode', () => {
   it('saves only the language and goes back', async () => {
     open();
     await act(async () => {});
-    expect(screen.queryByText('Choose Language')).toBeNull();
+    expect(screen.queryByText(tamil.SelectLanguage)).toBeNull();
     expect(radio('Tamil')).toBeChecked();
     fireEvent.press(radio('Hindi'));
-    await pressAndSettle(screen.getByRole('button', { name: 'Save' }));
+    await pressAndSettle(screen.getByRole('button', { name: tamil.Save }));
     expect(getStoredLanguageCode()).toBe('hi');
     expect(getStoredRole()).toBe('buyer');
     expect(appStorage.getString(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok');
