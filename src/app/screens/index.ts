@@ -13,9 +13,8 @@ export { TermsConditionScreen } from '../../features/accounts/screens/TermsCondi
 export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
 export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
 export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
+export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
 export {
-  MessageScreen,
-  MessageThreadScreen,
   HomeScreen,
   FarmScreen,
   CategoryScreen,
