@@ -159,6 +159,7 @@ export function MessageScreen() {
         </View>
         <FlatList
           style={styles.list}
+          testID="conversation-list"
           data={shown}
           keyExtractor={(row, index) => row.conversationId ?? `row-${index}`}
           renderItem={renderRow}
