@@ -5,7 +5,6 @@ import {
   FlatList,
   ImageBackground,
   KeyboardAvoidingView,
-  Linking,
   Platform,
   Pressable,
   Text,
@@ -26,6 +25,7 @@ import { SF } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { ChatThreadStyle } from '../../../styles/chat';
 import { telUrlFor } from '../model/dialling';
+import { openDialer } from '../platform/openDialer';
 import type { MessageThreadParams, UiMessage } from '../model/types';
 import { handleChatMessageAction } from '../service';
 import { useMessageThread } from './useMessageThread';
@@ -79,7 +79,7 @@ function MessageThread({ params }: { params: MessageThreadParams }) {
     const noNumber = () => showAlert(t('ChatErrorTitle'), t('ChatNoMobile'));
     const url = telUrlFor(contact.mobile);
     if (!url) return noNumber();
-    Linking.openURL(url).catch(noNumber);
+    openDialer(url).catch(noNumber);
   };
 
   const renderMessage = ({ item }: { item: UiMessage }) => {
