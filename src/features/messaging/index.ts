@@ -2,4 +2,3 @@ export * from './model';
 export * from './realtime';
 export * from './service';
 export { ChatAvatar, type ChatAvatarProps } from './widgets';
-export { MessageScreen, MessageThreadScreen } from './screens';
