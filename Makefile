@@ -1,5 +1,5 @@
 # The two commands for a fresh machine: `make start` and `make test`.
-.PHONY: start test deps chromium typecheck lint unit backend-test export e2e bench
+.PHONY: start test deps chromium typecheck lint unit backend-test export-test export e2e bench
 
 SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 
@@ -8,9 +8,11 @@ node_modules/.package-lock.json: package.json package-lock.json
 
 deps: node_modules/.package-lock.json
 
+# Debian's Chromium, with the Noto fonts so that pages and screenshots draw every Indic script.
 chromium:
-	@command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || \
-		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium; }
+	@{ command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; } && \
+		dpkg -s fonts-noto-core >/dev/null 2>&1 || \
+		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium fonts-noto-core; }
 
 export: deps
 	node scripts/copy-lottie-wasm.mjs
@@ -33,12 +35,16 @@ unit: deps
 backend-test: deps
 	npx tsx --test --test-reporter=spec $$(find dev-backend -name '*.test.ts')
 
+# Two exports with different settings on one machine: each bundle holds its own.
+export-test: deps
+	npx tsx --test --test-reporter=spec scripts/exportSettings.test.ts
+
 e2e: chromium export
 	npx playwright test
 
 test: chromium
 	npm ci --no-audit --no-fund
-	$(MAKE) typecheck lint unit backend-test e2e
+	$(MAKE) typecheck lint unit backend-test export-test e2e
 
 bench: deps
 	QUELVO_DEV_ROUTES=1 npx tsx bench/run.ts

@@ -46,13 +46,13 @@ export default async function startup(): Promise<BenchFigure[]> {
           if (!marks.splash && document.querySelector('[data-testid="splash-screen"]')) {
             marks.splash = performance.now();
           }
-          if (!marks.language && document.title.endsWith('SelectLanguageScreen')) {
+          if (!marks.language && document.querySelector('[role="radio"]')) {
             marks.language = performance.now();
           }
         }).observe(document, { subtree: true, childList: true, characterData: true });
       });
       await page.goto(url);
-      await page.waitForFunction(() => document.title.endsWith('SelectLanguageScreen'), null, {
+      await page.waitForFunction(() => document.querySelector('[role="radio"]') !== null, null, {
         timeout: 15_000,
       });
       const marks = await page.evaluate(

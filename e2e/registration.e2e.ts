@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { onRoute } from './routes';
+
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 // A number no seed and no other browser test uses, so it is new to the backend.
 const NEW_FARMER = '9811100077';
@@ -15,10 +17,6 @@ async function storedKeys(page: Page): Promise<Record<string, string>> {
     }
     return entries;
   });
-}
-
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
 }
 
 async function lastOtp(page: Page, mobile: string): Promise<string> {

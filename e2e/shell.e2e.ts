@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { onRoute, ROUTE_PATHS } from './routes';
+
 // The settings store keeps each key in localStorage under its instance's name.
 const stored = (key: string) => `quelvo-app-storage\\${key}`;
 
@@ -12,7 +14,7 @@ async function seed(page: Page, values: Record<string, string>) {
   }, Object.entries(values));
 }
 
-/** Records, in the page, when the splash and each focused route first show. */
+/** Records, in the page, when the splash and each address first show. */
 async function watchStartup(page: Page) {
   await page.addInitScript(() => {
     const marks: Record<string, number> = {};
@@ -27,14 +29,20 @@ async function watchStartup(page: Page) {
         (window as unknown as { firstRootBackground: string }).firstRootBackground =
           getComputedStyle(root).backgroundColor;
       }
-      const route = document.title.split(' · ')[1];
-      if (route && !(route in marks)) marks[route] = performance.now();
+      const path = location.pathname;
+      if (!(path in marks)) marks[path] = performance.now();
     };
     new MutationObserver(note).observe(document, {
       subtree: true,
       childList: true,
       characterData: true,
     });
+    // The address changes without touching the page: look at it every frame as well.
+    const everyFrame = () => {
+      note();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
   });
 }
 
@@ -51,15 +59,15 @@ test.describe('start-up', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(page).toHaveTitle('Quelvo · SelectLanguageScreen', { timeout: 10_000 });
-    const { splash, SelectLanguageScreen } = await marks(page);
-    expect(SelectLanguageScreen - splash).toBeGreaterThanOrEqual(1900);
-    expect(SelectLanguageScreen - splash).toBeLessThan(4000);
+    await onRoute(page, 'SelectLanguageScreen');
+    const { splash, [ROUTE_PATHS.SelectLanguageScreen]: language } = await marks(page);
+    expect(language - splash).toBeGreaterThanOrEqual(1900);
+    expect(language - splash).toBeLessThan(4000);
 
     // Replaced, not pushed: nothing of the splash is left in the stack to go back to.
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await page.waitForTimeout(500);
-    await expect(page).toHaveTitle('Quelvo · SelectLanguageScreen');
+    expect(new URL(page.url()).pathname).toBe(ROUTE_PATHS.SelectLanguageScreen);
 
     // The scheme is stored explicitly once the navigator is up.
     const scheme = await page.evaluate(
@@ -73,7 +81,7 @@ test.describe('start-up', () => {
   test('a stored token opens the tabs on Home', async ({ page }) => {
     await seed(page, { [stored('auth.token')]: 'e2e-token' });
     await page.goto('/');
-    await expect(page).toHaveTitle('Quelvo · HomeScreen', { timeout: 10_000 });
+    await onRoute(page, 'HomeScreen');
     await expect(page.getByTestId('tab-HomeScreen')).toBeVisible();
     await expect(page.getByTestId('tab-icon-home-fill')).toBeVisible();
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
@@ -113,7 +121,7 @@ test.describe('tabs', () => {
   test.beforeEach(async ({ page }) => {
     await seed(page, { [stored('auth.token')]: 'e2e-token' });
     await page.goto('/');
-    await expect(page).toHaveTitle('Quelvo · HomeScreen', { timeout: 10_000 });
+    await onRoute(page, 'HomeScreen');
   });
 
   for (const [route, icon] of [
@@ -124,7 +132,7 @@ test.describe('tabs', () => {
   ] as const) {
     test(`the ${route} tab opens and takes the filled icon`, async ({ page }) => {
       await page.getByTestId(`tab-${route}`).click();
-      await expect(page).toHaveTitle(`Quelvo · ${route}`);
+      await onRoute(page, route);
       await expect(page.getByTestId(icon)).toBeVisible();
     });
   }

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { onRoute } from './routes';
+
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 
 // Seeded accounts of the development backend, and a number it has never seen.
@@ -57,10 +59,6 @@ async function lastOtp(page: Page, mobile: string, role: 'seller' | 'buyer'): Pr
   const answer = await page.request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: { otp: string } }).data.otp;
-}
-
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
 }
 
 async function chooseLanguageAndRole(page: Page, language: string, role: 'Farmer' | 'Buyer') {

@@ -5,11 +5,16 @@ import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer
 import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
+import { cdnRoutes } from './routes/cdn';
 import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
+import { devCoinsRoutes } from './routes/devCoins';
 import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
+import { inquiryRoutes } from './routes/inquiries';
+import { marketRoutes } from './routes/market';
+import { unlockRoutes } from './routes/unlock';
 import { createStore, type BackendStore } from './store';
 
 export interface Backend {
@@ -61,7 +66,9 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       : status >= 500
         ? 'Something went wrong on the server.'
         : error.message;
-    reply.code(status).send({ message });
+    // A refusal may carry the figures behind it (a low balance: what is needed and what is there).
+    const data = status < 500 ? (error as { data?: unknown }).data : undefined;
+    reply.code(status).send(data && typeof data === 'object' ? { message, data } : { message });
   });
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send({ message: `No route for ${request.method} ${echo(request.url)}` });
@@ -77,7 +84,14 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       }
       await api.register(accountRoutes, { store });
       await api.register(chatRoutes, { store, realtime, settings });
-      if (devRoutes) await api.register(devResetRoutes, { store });
+      await api.register(marketRoutes, { store });
+      await api.register(inquiryRoutes, { store });
+      await api.register(unlockRoutes, { store });
+      await api.register(cdnRoutes);
+      if (devRoutes) {
+        await api.register(devResetRoutes, { store });
+        await api.register(devCoinsRoutes, { store });
+      }
     },
     { prefix: API_PREFIX },
   );

@@ -4,6 +4,9 @@ import { createClock, type Clock } from './clock';
 import type { BookingStore } from './booking/records';
 import { seedBookings } from './booking/seed';
 import type { ChatStore } from './chat/records';
+import type { MarketStore } from './market/records';
+import { seedMarket } from './market/seed';
+import { seedCoins, type CoinStore } from './wallet/coins';
 import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
 
@@ -60,6 +63,10 @@ export interface BackendStore extends ChatStore, BookingStore {
   referralCodes: Map<string, string>;
   /** What the app sent, oldest first (development routes only). */
   receivedRequests: ReceivedRequest[];
+  /** Listings, farms, inquiries and what each user unlocked. */
+  market: MarketStore;
+  /** Coin balances and ledgers. */
+  coins: CoinStore;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
 }
@@ -150,6 +157,8 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
     ...chats,
     ...seedBookings(chats, now),
+    market: seedMarket(),
+    coins: seedCoins(now),
     receivedRequests: [],
     clock,
   };

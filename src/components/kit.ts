@@ -49,3 +49,5 @@ export type { VectorIconProps } from './icons/VectorIcon';
 export { showAlert } from './dialog/showAlert';
 export type { AlertButton, AlertOptions } from './dialog/types';
 export { AlertHost } from './dialog/AlertHost';
+export { DateField } from './dateField';
+export type { DateFieldProps } from './dateField';

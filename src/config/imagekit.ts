@@ -9,8 +9,11 @@ export const imageKitConfig = {
     process.env.EXPO_PUBLIC_IMAGEKIT_UPLOAD_URL,
     `${stripTrailingSlashes(apiConfig.baseURL)}/upload`,
   ),
-  /** Base of every picture URL held in the app's data. */
+  /** Base of every picture URL held in the app's data; by default the development backend's stand-in. */
   urlEndpoint: stripTrailingSlashes(
-    readText(process.env.EXPO_PUBLIC_IMAGEKIT_URL_ENDPOINT, 'https://ik.imagekit.io/quelvo'),
+    readText(
+      process.env.EXPO_PUBLIC_IMAGEKIT_URL_ENDPOINT,
+      `${stripTrailingSlashes(apiConfig.baseURL)}/cdn`,
+    ),
   ),
 };

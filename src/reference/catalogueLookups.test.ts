@@ -132,7 +132,7 @@ describe('category tiles', () => {
     expect(urls).toHaveLength(181);
     for (const url of urls) {
       expect(normalizeImageUrl(url)).toBe(url);
-      expect(url).toMatch(/^https:\/\/\S+\/Assets\/Category\/[^/]+\/[^/]+$/);
+      expect(url).toMatch(/^https?:\/\/\S+\/Assets\/Category\/[^/]+\/[^/]+$/);
     }
     expect(urls.filter((url) => !url.includes('?updatedAt='))).toEqual([
       expect.stringContaining('/Assets/Category/Fibre%20Crops/Sugarcane.jpg'),

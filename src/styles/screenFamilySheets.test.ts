@@ -74,7 +74,7 @@ describe('profile, coupon and cart sheets across schemes', () => {
     expect(dark.boxShadowView.shadowColor).toBe('#ffffff');
   });
 
-  it('centres each coupon notch on the card edge and masks its outer half in the card colour', () => {
+  it('centres each coupon notch on the card edge and masks its outer half in the screen colour', () => {
     const sheet = CouponScreenStyle(darkColors);
     expect(sheet.leftCut).toMatchObject({
       top: '50%',
@@ -83,8 +83,10 @@ describe('profile, coupon and cart sheets across schemes', () => {
     });
     expect(sheet.rightCut).toMatchObject({ top: '50%', right: -18 });
     expect(sheet.leftCut.backgroundColor).toBe(darkColors.background_white_color);
-    expect(sheet.leftCutMask.backgroundColor).toBe(sheet.cardContainer.backgroundColor);
-    expect(sheet.rightCutMask.backgroundColor).toBe(sheet.cardContainer.backgroundColor);
+    // The outer half lies beyond the card: a mask in the card's black drew dark squares there.
+    expect(sheet.leftCutMask.backgroundColor).toBe(sheet.leftCut.backgroundColor);
+    expect(sheet.rightCutMask.backgroundColor).toBe(sheet.rightCut.backgroundColor);
+    expect(sheet.leftCut.overflow).toBe('hidden');
   });
 
   it('keeps the coupon dialog type readable on its card in the dark scheme', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { darkColors, lightColors, type ThemeColors } from '../core/theme/palettes';
+import { contrastRatio } from '../core/utils/contrast';
 import { itKeepsTheSheetContract } from './testing/sheetContract';
 import { colourValues, type StyleFunction } from './testing/sheetProbe';
 import {
@@ -16,8 +17,8 @@ const SHEETS: [string, StyleFunction, number][] = [
   ['Styles', Styles, 233],
   ['AlertModalStyle', AlertModalStyle, 11],
   ['SplashStyle', SplashStyle, 3],
-  ['SelectLanguageStyle', SelectLanguageStyle, 13],
-  ['ChooseRoleStyle', ChooseRoleStyle, 10],
+  ['SelectLanguageStyle', SelectLanguageStyle, 15],
+  ['ChooseRoleStyle', ChooseRoleStyle, 11],
   ['AuthenticationStyle', AuthenticationStyle, 38],
 ];
 
@@ -89,6 +90,25 @@ describe('onboarding sheets across schemes', () => {
       const sheet = styleFunction(darkColors);
       expect(Object.keys(sheet.cardSelected).sort()).toEqual(['backgroundColor', 'borderColor']);
       expect(sheet.cardSelected.backgroundColor).toBe(lightColors.tea_green_light_color);
+    }
+  });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ])('keeps the card texts readable on their fills in the %s scheme', (_scheme, colors) => {
+    const language = SelectLanguageStyle(colors);
+    const role = ChooseRoleStyle(colors);
+    const pairs = [
+      [language.localeText.color, language.card.backgroundColor],
+      [language.nameText.color, language.card.backgroundColor],
+      [language.localeTextSelected.color, language.cardSelected.backgroundColor],
+      [language.nameTextSelected.color, language.cardSelected.backgroundColor],
+      [role.cardSubtitle.color, role.card.backgroundColor],
+      [role.cardSubtitleSelected.color, role.cardSelected.backgroundColor],
+    ];
+    for (const [text, fill] of pairs) {
+      expect(contrastRatio(text as string, fill as string)).toBeGreaterThanOrEqual(4.5);
     }
   });
 

@@ -678,7 +678,16 @@ describe('current user', () => {
     const res = await b.call('GET', '/seller/getCurrentUser?reqLanguage=hi', undefined, token);
     assert.equal(res.status, 200);
     assert.deepEqual(Object.keys(res.body.data).sort(), ['farms', 'products', 'user']);
-    assert.deepEqual([res.body.data.farms, res.body.data.products], [[], []]);
+    const lists: { seller: { _id: string }; createdAt: string }[][] = [
+      res.body.data.farms,
+      res.body.data.products,
+    ];
+    for (const own of lists) {
+      assert.ok(own.length > 0);
+      assert.ok(own.every((record) => record.seller._id === 'seller-1'));
+      const times = own.map((record) => record.createdAt);
+      assert.deepEqual(times, [...times].sort().reverse());
+    }
     const { fullname, mobile, state, district, taluka } = res.body.data.user;
     assert.deepEqual(
       { fullname, mobile, state, district, taluka },

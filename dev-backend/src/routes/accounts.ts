@@ -11,6 +11,7 @@ import { checkProof, resendOtp, sendOtp, spendProof, verifyOtp } from '../accoun
 import { newUserFrom, type RegistrationBody } from '../accounts/registration';
 import { createUser, findUser, publicUser, referralCodeFor } from '../accounts/users';
 import { requireUser } from '../auth';
+import { ownListings } from './market';
 import { issueToken, type AccountRole, type BackendStore, type OtpPurpose } from '../store';
 
 export interface AccountRoutesOptions {
@@ -199,8 +200,7 @@ function roleRoutes(app: FastifyInstance, store: BackendStore, role: AccountRole
     async (request) => {
       const user = request.user!;
       if (user.role !== role) throw httpError(403, `This is not a ${role} account.`);
-      // A seller's own farms and listings join the answer once the backend keeps them.
-      const own = role === 'seller' ? { farms: [], products: [] } : {};
+      const own = role === 'seller' ? ownListings(store, user.id, request) : {};
       return { success: true, data: { user: publicUser(user), ...own } };
     },
   );

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Styles } from '../../styles/common';
-import { showFocusedRoute } from '../../core/navigation/focusedRouteTitle';
 import RouteName from '../../core/navigation/routeName';
 import { TAB_ORDER } from '../../core/navigation/tabs';
 import { getHeaderIcon } from '../../components/navigation/tabIcon';
@@ -14,6 +13,9 @@ import { getHeaderTitle } from '../../core/navigation/tabHelpers';
 import type { TabParamList, TabRoute } from '../../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// In a browser each tab opened is a history entry, so browser back walks the tabs visited.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
 
 // Two tab routes carry the names of older screens; they show the farm and messages tabs.
 const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
@@ -32,7 +34,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_SCREEN}
-      screenListeners={({ route }) => ({ focus: () => showFocusedRoute(route.name) })}
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={({ route }) => ({
         headerShown: false,
         title: getHeaderTitle(route, t),

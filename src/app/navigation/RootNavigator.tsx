@@ -1,9 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { AppHeader } from '../../components';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
@@ -13,7 +17,9 @@ import { getStoredThemeScheme } from '../../core/storage';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { showFocusedRoute } from '../../core/navigation/focusedRouteTitle';
+import { BROWSER_LINKING, SPLASH_START } from './browserLinking';
+import { installHistoryFloor } from './historyFloor';
+import { documentTitleFor } from '../../core/navigation/focusedRouteTitle';
 import { headerProps } from '../../styles/headerProps';
 import RouteName from '../../core/navigation/routeName';
 import { APP_HEADER_TITLES, STACK_ROUTES } from '../../core/navigation/stackRoutes';
@@ -45,23 +51,33 @@ function appHeaderOptions(
   const titleKey = APP_HEADER_TITLES[route];
   return {
     ...headerProps('', colors, true),
+    // The title names the browser tab; the app header draws it, the stack header does not.
+    title: titleKey ? t(titleKey) : '',
+    headerTitle: () => null,
     headerLeft: () => (
       <AppHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</AppHeader>
     ),
   };
 }
 
-// The tab navigator names its own focused tab; the stack names every other route.
-const STACK_LISTENERS = ({ route }: { route: { name: string } }) => ({
-  focus: () => {
-    if (route.name !== RouteName.BOTTOM_TAB_NAVIGATOR) showFocusedRoute(route.name);
-  },
-});
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options) => documentTitleFor(options?.title),
+};
+
+// Where the app's own back would close the app: the tabs alone in the stack.
+function backClosesApp(): boolean {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  return routes.length === 1 && routes[0].name === RouteName.BOTTOM_TAB_NAVIGATOR;
+}
 
 /** The app's one stack, opening on the splash screen, with the tabs as one of its routes. */
 export function RootNavigator() {
   const { colors, setScheme } = useThemeHelper();
   const { t } = useLanguage();
+  // Before the container's first render, so the floor lies under its first history entry.
+  useState(() => installHistoryFloor(backClosesApp));
 
   useEffect(() => {
     // Stores the scheme explicitly, "light" after a first start, as the provider already shows it.
@@ -71,8 +87,13 @@ export function RootNavigator() {
   }, []);
 
   return (
-    <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={STACK_LISTENERS}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={BROWSER_LINKING}
+      initialState={SPLASH_START}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (
           <Stack.Screen
             key={route}

@@ -15,11 +15,13 @@ export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
 export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
 export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
 export {
-  HomeScreen,
-  FarmScreen,
   CategoryScreen,
-  CategoryProductScreen,
   CommodityInquiryAllScreen,
+  FarmScreen,
+  HomeScreen,
+} from '../../features/market';
+export {
+  CategoryProductScreen,
   SearchBarScreen,
   UnlockedListScreen,
   CommodityScreen,

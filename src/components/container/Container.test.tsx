@@ -62,12 +62,12 @@ describe('Container', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
-  it('keeps dark content in the dark theme, on the dark background', () => {
+  it("turns the content light on the dark scheme's near-black background", () => {
     setStoredThemeScheme('dark');
     focus('SignInScreen');
     renderContainer();
     const bar = screen.UNSAFE_getByType(StatusBar);
-    expect(bar.props.barStyle).toBe('dark-content');
+    expect(bar.props.barStyle).toBe('light-content');
     expect(bar.props.backgroundColor).toBe(darkColors.background_color);
   });
 

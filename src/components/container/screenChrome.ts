@@ -1,18 +1,19 @@
 import type { Edge } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '../../core/theme';
+import { isDarkColor } from '../../core/utils/contrast';
 
 export type StatusBarContent = 'light-content' | 'dark-content';
 
 interface StatusBarGroup {
   routes: readonly string[] | 'any';
-  content: StatusBarContent;
   background: keyof ThemeColors;
 }
 
-// Tested in order; the first group naming the route wins.
+// Tested in order; the first group naming the route wins. The content follows the background
+// in the active scheme: light content on a dark bar, dark content on a light one.
 const STATUS_BAR_GROUPS: readonly StatusBarGroup[] = [
-  { routes: ['MyProfileScreen'], content: 'light-content', background: 'pine_green_color' },
+  { routes: ['MyProfileScreen'], background: 'pine_green_color' },
   {
     routes: [
       'HomeScreen',
@@ -38,7 +39,6 @@ const STATUS_BAR_GROUPS: readonly StatusBarGroup[] = [
       'PrivacyPolicyScreen',
       'AboutScreen',
     ],
-    content: 'dark-content',
     background: 'secondary_light_color',
   },
   {
@@ -55,10 +55,9 @@ const STATUS_BAR_GROUPS: readonly StatusBarGroup[] = [
       'WishlistScreen',
       'MessageThreadScreen',
     ],
-    content: 'dark-content',
     background: 'background_color',
   },
-  { routes: 'any', content: 'light-content', background: 'pine_green_color' },
+  { routes: 'any', background: 'pine_green_color' },
 ];
 
 // The routes mounted without the navigation's own header draw under the insets on all sides.
@@ -116,7 +115,8 @@ export function statusBarFor(routeName: string, colors: ThemeColors): StatusBarL
   const group =
     STATUS_BAR_GROUPS.find((g) => g.routes === 'any' || g.routes.includes(routeName)) ??
     STATUS_BAR_GROUPS[STATUS_BAR_GROUPS.length - 1];
-  return { content: group.content, background: colors[group.background] };
+  const background = colors[group.background];
+  return { content: isDarkColor(background) ? 'light-content' : 'dark-content', background };
 }
 
 export function safeAreaEdgesFor(routeName: string): readonly Edge[] {

@@ -157,3 +157,17 @@ describe('AppHeader faces', () => {
     expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
   });
 });
+
+describe('AppHeader icon buttons', () => {
+  it.each([
+    ['plain', { ifCart: true }, ['Back', 'My Cart']],
+    ['gradient with its cart', { ifGradient: true }, ['Back', 'My Cart']],
+    ['gradient with search', { ifGradient: true, rightAction: 'search' }, ['Back', 'Search']],
+    ['gradient with chat', { ifGradient: true, rightAction: 'chat' }, ['Back', 'Messages']],
+  ])('%s: each icon is a button named from the text pack', (_face, props, names) => {
+    render(<AppHeader navigation={fakeNavigation(true)} {...props} />);
+    for (const name of names) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeTruthy();
+    }
+  });
+});

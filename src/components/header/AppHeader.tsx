@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SF, SH } from '../../core/sizing';
+import { useLanguage } from '../../core/i18n';
+import { SF, SH, touchSlopFor } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -35,11 +36,13 @@ export interface AppHeaderProps {
 }
 
 const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CART_HIT_SLOP = touchSlopFor(SF(20));
 
 /** The header of every screen with a back arrow: plain, or the yellow band with `ifGradient`. */
 export function AppHeader(props: AppHeaderProps) {
   const { navigation, children, onBackPress, ifGradient = false, ifCart = false } = props;
   const { colors } = useThemeHelper();
+  const { t } = useLanguage();
   const common = useMemo(() => Styles(colors), [colors]);
 
   if (ifGradient) return <AppHeaderGradient {...props} />;
@@ -54,6 +57,7 @@ export function AppHeader(props: AppHeaderProps) {
     >
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('Back')}
         testID="app-header-back"
         activeOpacity={0.7}
         hitSlop={BACK_HIT_SLOP}
@@ -78,6 +82,8 @@ export function AppHeader(props: AppHeaderProps) {
       {ifCart && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('MyCart')}
+          hitSlop={CART_HIT_SLOP}
           testID="app-header-cart"
           onPress={() => navigation?.navigate?.(...FARMS_TAB_TARGET)}
         >

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
-import { SF, SH, SW } from '../../core/sizing';
+import { SF, SH, SW, touchSlopFor } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import { Spacing } from '../button/Spacing';
@@ -28,6 +28,9 @@ export interface AppHeaderGradientProps {
   bottomContent?: ReactNode;
 }
 
+// The icons are drawn at SF(20); their touch areas reach the platforms' minimum.
+const ICON_HIT_SLOP = touchSlopFor(SF(20));
+
 function EmptySquare() {
   return <View style={styles.emptySquare} />;
 }
@@ -46,6 +49,12 @@ export function AppHeaderGradient({
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
 
+  // In a browser the tab shows the screen's title, which is this header's.
+  const title = typeof children === 'string' ? children : undefined;
+  useEffect(() => {
+    if (Platform.OS === 'web' && title !== undefined) navigation?.setOptions?.({ title });
+  }, [navigation, title]);
+
   const back = () => {
     // Unlike the plain header this band only goes back: its screens always sit on a stack.
     if (typeof onBackPress === 'function') onBackPress();
@@ -59,6 +68,7 @@ export function AppHeaderGradient({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('CommoditySearchForPlaceholder')}
+          hitSlop={ICON_HIT_SLOP}
           testID="app-header-search"
           onPress={() => navigation?.navigate?.(...COMMODITY_SEARCH_TARGET)}
         >
@@ -71,6 +81,7 @@ export function AppHeaderGradient({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t('Messages')}
+          hitSlop={touchSlopFor(SF(22))}
           testID="app-header-chat"
           onPress={() => {
             if (typeof onRightPress === 'function') onRightPress();
@@ -88,6 +99,8 @@ export function AppHeaderGradient({
     return (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('MyCart')}
+        hitSlop={ICON_HIT_SLOP}
         testID="app-header-cart"
         onPress={() => navigation?.navigate?.(...FARMS_TAB_TARGET)}
       >
@@ -107,7 +120,13 @@ export function AppHeaderGradient({
         {hideBack ? (
           <EmptySquare />
         ) : (
-          <TouchableOpacity accessibilityRole="button" testID="app-header-back" onPress={back}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            hitSlop={ICON_HIT_SLOP}
+            testID="app-header-back"
+            onPress={back}
+          >
             <VectorIcon
               iconFamily="AntDesign"
               name="arrowleft"

@@ -7,6 +7,8 @@ export interface HeaderNavigation {
   goBack?: () => void;
   getParent?: () => HeaderNavigation | undefined;
   navigate?: (route: string, params?: object) => void;
+  /** The screen's options; the header gives its title to the browser tab. */
+  setOptions?: (options: { title?: string }) => void;
 }
 
 export const HOME_TAB_TARGET = ['BottomTabNavigator', { screen: 'HomeScreen' }] as const;

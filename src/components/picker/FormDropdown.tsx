@@ -58,7 +58,7 @@ export function FormDropdown({
     ({ item }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: item.text === value }}
+        aria-selected={item.text === value}
         testID={`picker-row-${item.index}`}
         onPress={() => {
           onSelect(item.text, item.index);

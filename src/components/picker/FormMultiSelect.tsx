@@ -73,7 +73,7 @@ export function FormMultiSelect({
       return (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`picker-row-${item.index}`}
           onPress={() => setWorking((current) => togglePick(current, item))}
           style={({ pressed }) => [styles.row, pressed && { opacity: 0.7 }]}

@@ -30,7 +30,7 @@ export function AccordionItem({ title, content, icon, ifopen = false }: Accordio
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

@@ -33,7 +33,8 @@ export function CheckBoxButton({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress(!checked)}
         hitSlop={SW(8)}

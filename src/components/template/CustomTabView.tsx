@@ -39,7 +39,7 @@ export function CustomTabView({ tabs = NO_TABS }: CustomTabViewProps) {
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setActiveKey(key)}
               style={[styles.tab, active && styles.tabActive]}
             >

@@ -1,7 +1,16 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { LocalePack, TextDocument } from '../../locales';
 import { getStoredLanguageCode, setStoredLanguageCode } from '../storage';
+import { showDocumentLanguage } from './documentLanguage';
 import type { TextParams } from './interpolate';
 import { setActiveLocalePack, translate, type Translate } from './lookup';
 import { isPlainRecord } from './records';
@@ -62,6 +71,8 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
   }, [languageCode]);
 
   const t = useMemo(() => lookupFor(pack), [pack]);
+
+  useEffect(() => showDocumentLanguage(languageCode), [languageCode]);
 
   const setLanguage = useCallback((code: unknown) => {
     const next = normaliseCode(code);

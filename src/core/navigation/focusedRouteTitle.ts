@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
-
 import identity from '../identity.json';
 
-/** The browser tab's title for a focused route; the browser tests read the route from it. */
-export function titleForRoute(routeName: string): string {
-  return `${identity.displayName} · ${routeName}`;
-}
-
-/** Native apps have no document title: nothing to do there. */
-export function showFocusedRoute(routeName: string): void {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    document.title = titleForRoute(routeName);
-  }
+/** The browser tab's title: the app's name, then the screen's header title or tab label. */
+export function documentTitleFor(title: unknown): string {
+  return typeof title === 'string' && title.trim() !== ''
+    ? `${identity.displayName} · ${title}`
+    : identity.displayName;
 }

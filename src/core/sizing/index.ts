@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+export { MIN_TOUCH_SIZE, touchSlopFor } from './touchArea';
+
 const initialWindow = Dimensions.get('window');
 
 /** The app window's size when the app loaded; turning the device changes neither. */

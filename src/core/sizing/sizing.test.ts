@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, SF, SH, SW } from '.';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SF, SH, SW, touchSlopFor } from '.';
 
 describe('responsive scalers', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('responsive scalers', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue(turned);
     expect(SW(100)).toBe(100);
     expect(SCREEN_WIDTH).not.toBe(turned.width);
+  });
+});
+
+describe('touchSlopFor', () => {
+  it.each([
+    ['a 20 × 20 box', 20, 20, { top: 12, bottom: 12, left: 12, right: 12 }],
+    ['a wide row 24 high', 300, 24, { top: 10, bottom: 10, left: 0, right: 0 }],
+    ['a control already large enough', 48, 44, { top: 0, bottom: 0, left: 0, right: 0 }],
+  ])('reaches 44 × 44 from %s', (_case, width, height, slop) => {
+    expect(touchSlopFor(width, height)).toEqual(slop);
   });
 });

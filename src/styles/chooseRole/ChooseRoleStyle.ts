@@ -44,6 +44,8 @@ export function ChooseRoleStyle(colors: ThemeColors) {
       color: colors.light_black,
       marginTop: SH(6),
     },
+    // The selected fill is light in both schemes, so its subtitle is black in both.
+    cardSubtitleSelected: { color: colors.black },
     bottomBar: fixedBottomBar(colors),
   });
 }

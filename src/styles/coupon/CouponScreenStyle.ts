@@ -21,12 +21,14 @@ export function CouponScreenStyle(colors: ThemeColors) {
     transform: [{ translateY: -NOTCH_OFFSET }],
     zIndex: 1,
     justifyContent: 'center',
+    overflow: 'hidden',
   } as const;
-  // Covers the notch's outer half in the card's own colour, so only the inner arc shows.
+  // Covers the notch's outer half, which lies beyond the card, in the colour around the card
+  // (the notch's own fill), so only the inner arc shows; the notch clips it to its circle.
   const notchMask = {
     width: '50%',
     height: '110%',
-    backgroundColor: colors.white_to_black_color,
+    backgroundColor: colors.background_white_color,
   } as const;
   return StyleSheet.create({
     cardContainer: {

@@ -45,6 +45,9 @@ export function SelectLanguageStyle(colors: ThemeColors) {
       color: colors.light_black,
       marginTop: SH(3),
     },
+    // The selected fill is light in both schemes, so its texts are black in both.
+    localeTextSelected: { color: colors.black },
+    nameTextSelected: { color: colors.black },
     flagWrap: {
       flex: 1,
       width: '100%',

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button, Container, Spacing, VectorIcons, showAlert } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
-import { SF, SH } from '../../../core/sizing';
+import { MIN_TOUCH_SIZE, SF, SH, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
@@ -14,6 +14,9 @@ import { useLocationPermission, type LocationPermissionOptions } from '../locati
  * The step after sign-in or registration. Whatever the answer, the way goes on to the Home
  * tab, opened above this step so it stays on the stack below the tabs.
  */
+// "Skip" is one line of SF(18) text; its touch area reaches the platforms' minimum height.
+const SKIP_HIT_SLOP = touchSlopFor(MIN_TOUCH_SIZE, SF(18) * 1.2);
+
 export function LocationScreen({ permission }: { permission?: LocationPermissionOptions }) {
   const navigation = useStackNavigation();
   const { t } = useLanguage();
@@ -64,9 +67,9 @@ export function LocationScreen({ permission }: { permission?: LocationPermission
           </>
         ) : null}
         <Spacing space={SH(20)} />
-        <Text accessibilityRole="link" style={common.locationLinkText} onPress={goMain}>
-          {t('Skip')}
-        </Text>
+        <Pressable accessibilityRole="link" hitSlop={SKIP_HIT_SLOP} onPress={goMain}>
+          <Text style={common.locationLinkText}>{t('Skip')}</Text>
+        </Pressable>
       </View>
     </Container>
   );

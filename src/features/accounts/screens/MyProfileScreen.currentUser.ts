@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient } from '../../../core/http';
 import {
   getStoredLanguageCode,
   getStoredMobile,
   getStoredRole,
   type UserRole,
 } from '../../../core/storage';
+import { getCurrentBuyer, getCurrentSeller } from '../../market';
 import {
-  currentUserPath,
   displayLocationOf,
   displayMobileOf,
   displayNameOf,
@@ -20,13 +19,9 @@ import {
 
 export type FetchCurrentUser = (role: UserRole, languageCode: string) => Promise<CurrentUserAnswer>;
 
-/** GET the role's current-user endpoint with the UI language for the place names. */
-export const fetchCurrentUser: FetchCurrentUser = async (role, languageCode) => {
-  const res = await apiClient.get<CurrentUserAnswer>(currentUserPath(role), {
-    reqLanguage: languageCode,
-  });
-  return res.data;
-};
+/** The role's current user, with the UI language for the place names. */
+export const fetchCurrentUser: FetchCurrentUser = (role, languageCode) =>
+  role === 'farmer' ? getCurrentSeller(languageCode) : getCurrentBuyer(languageCode);
 
 /**
  * The signed-in user for the profile tab, fetched at every focus with the role and language

@@ -1,13 +1,6 @@
-import type { UserRole } from '../../../core/storage';
+import type { CurrentUser } from '../../market';
 
-/** The signed-in user as the current-user endpoints return it under `data.user`. */
-export interface CurrentUser {
-  fullname?: unknown;
-  mobile?: unknown;
-  state?: unknown;
-  district?: unknown;
-  taluka?: unknown;
-}
+export type { CurrentUser };
 
 export interface CurrentUserAnswer {
   data?: { user?: CurrentUser | null } | null;
@@ -37,10 +30,6 @@ export function displayLocationOf(user: CurrentUser | null): string | null {
     (part): part is string => filledText(part) !== null,
   );
   return parts.length > 0 ? parts.join(PLACE_SEPARATOR) : null;
-}
-
-export function currentUserPath(role: UserRole): string {
-  return role === 'farmer' ? '/seller/getCurrentUser' : '/buyer/getCurrentUser';
 }
 
 export function userOfAnswer(answer: CurrentUserAnswer | null | undefined): CurrentUser | null {

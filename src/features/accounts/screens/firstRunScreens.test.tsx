@@ -40,7 +40,7 @@ describe('SelectLanguageScreen, first run', () => {
   it('selects English on a bare device and applies it with Continue', () => {
     open();
     expect(screen.getByText('Choose Language')).toBeTruthy();
-    expect(radio('English')).toBeSelected();
+    expect(radio('English')).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(appStorage.getString(STORAGE_KEYS.LANGUAGE_CODE)).toBe('en');
     expect(screen.getByText('at ChooseRoleScreen')).toBeTruthy();
@@ -49,8 +49,8 @@ describe('SelectLanguageScreen, first run', () => {
   it('stores the picked language, Odia under "od"', () => {
     open();
     fireEvent.press(radio('Odia'));
-    expect(radio('Odia')).toBeSelected();
-    expect(radio('English')).not.toBeSelected();
+    expect(radio('Odia')).toBeChecked();
+    expect(radio('English')).not.toBeChecked();
     expect(getStoredLanguageCode()).toBe('en');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(getStoredLanguageCode()).toBe('od');
@@ -73,7 +73,7 @@ describe('SelectLanguageScreen, change mode', () => {
   it('saves only the language and goes back', () => {
     open();
     expect(screen.queryByText('Choose Language')).toBeNull();
-    expect(radio('Tamil')).toBeSelected();
+    expect(radio('Tamil')).toBeChecked();
     fireEvent.press(radio('Hindi'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(getStoredLanguageCode()).toBe('hi');
@@ -114,8 +114,8 @@ describe('ChooseRoleScreen', () => {
   it('opens with the stored role picked', () => {
     setStoredRole('buyer');
     open();
-    expect(radio('Buyer')).toBeSelected();
-    expect(radio('Farmer')).not.toBeSelected();
+    expect(radio('Buyer')).toBeChecked();
+    expect(radio('Farmer')).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 });

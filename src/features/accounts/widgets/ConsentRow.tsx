@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcons } from '../../../components';
-import { SF } from '../../../core/sizing';
+import { SF, SW, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { AuthenticationStyle } from '../../../styles';
 import { legalPageUrl, type LegalPage } from '../logic/legalLinks';
@@ -14,7 +14,8 @@ export interface ConsentRowProps {
   onToggle: () => void;
 }
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// The box is drawn SW(20) wide; its touch area reaches the platforms' minimum.
+const HIT_SLOP = touchSlopFor(SW(20));
 
 function openLegalPage(page: LegalPage) {
   // A page that cannot open leaves the user on the form; there is nothing to tell them.
@@ -29,7 +30,7 @@ export function ConsentRow({ checked, onToggle }: ConsentRowProps) {
     <View style={styles.termsBlock}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="Accept terms"
         hitSlop={HIT_SLOP}
         onPress={onToggle}

@@ -19,7 +19,8 @@ export function LanguageCard({ option, selected, onSelect, styles }: LanguageCar
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // The aria form: react-native-web drops `accessibilityState`, the phones read both.
+      aria-checked={selected}
       accessibilityLabel={option.name}
       activeOpacity={0.8}
       onPress={() => onSelect(option.code)}
@@ -35,10 +36,13 @@ export function LanguageCard({ option, selected, onSelect, styles }: LanguageCar
           />
         </View>
         <View style={styles.textBlock}>
-          <Text numberOfLines={2} style={styles.localeText}>
+          <Text
+            numberOfLines={2}
+            style={[styles.localeText, selected && styles.localeTextSelected]}
+          >
             {option.locale}
           </Text>
-          <Text numberOfLines={2} style={styles.nameText}>
+          <Text numberOfLines={2} style={[styles.nameText, selected && styles.nameTextSelected]}>
             {option.name}
           </Text>
         </View>

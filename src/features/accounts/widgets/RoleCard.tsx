@@ -19,7 +19,8 @@ export function RoleCard({ option, selected, onSelect, title, subtitle, styles }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // The aria form: react-native-web drops `accessibilityState`, the phones read both.
+      aria-checked={selected}
       accessibilityLabel={title}
       activeOpacity={0.85}
       onPress={() => onSelect(option.id)}
@@ -28,7 +29,9 @@ export function RoleCard({ option, selected, onSelect, title, subtitle, styles }
       <Image source={option.image} style={styles.cardImage} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{title}</Text>
-        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+        <Text style={[styles.cardSubtitle, selected && styles.cardSubtitleSelected]}>
+          {subtitle}
+        </Text>
       </View>
     </TouchableOpacity>
   );

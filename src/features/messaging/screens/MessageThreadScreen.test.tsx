@@ -96,6 +96,13 @@ const contact = { name: 'Ramesh Patel', mobile: '98765 43210', role: 'farmer' as
 let handlers: ((message: ChatMessage) => void)[];
 let ended: jest.Mock;
 
+// The scroll to the end and the list's own cell updates run on timers; they land inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   appStorage.clearAll();
   setStoredRole('buyer');

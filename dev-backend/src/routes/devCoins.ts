@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import { findUser } from '../accounts/users';
+import { httpError } from '../accounts/httpError';
+import type { AccountRole, BackendStore } from '../store';
+
+interface CoinsBody {
+  mobile: string;
+  role: AccountRole;
+  balance: number;
+}
+
+const schema = {
+  body: {
+    type: 'object',
+    required: ['mobile', 'role', 'balance'],
+    properties: {
+      mobile: { type: 'string' },
+      role: { type: 'string', enum: ['seller', 'buyer'] },
+      balance: { type: 'integer', minimum: 0 },
+    },
+  },
+} as const;
+
+/** Development only: tests set a balance directly. */
+export async function devCoinsRoutes(app: FastifyInstance, { store }: { store: BackendStore }) {
+  app.put<{ Body: CoinsBody }>('/dev/coins', { schema }, async (request) => {
+    const { mobile, role, balance } = request.body;
+    const user = findUser(store, role, mobile);
+    if (!user) throw httpError(404, 'No such account.');
+    store.coins.balances.set(user.id, balance);
+    return { success: true, data: { balance } };
+  });
+}

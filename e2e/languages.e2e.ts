@@ -1,0 +1,207 @@
+import { expect, test, type Page } from '@playwright/test';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// One flow per language whose UI pack holds texts (and English): the language is chosen by its
+// own name, and the first-run chain, registration, profile, privacy and about pages show the
+// pack's texts, while the backend receives the language code and English place names.
+
+const BACKEND = 'http://127.0.0.1:4010/api/v1';
+const ROOT = path.join(__dirname, '..');
+const LOCALES = path.join(ROOT, 'src', 'locales');
+const STATES = path.join(ROOT, 'src', 'reference', 'packs');
+
+interface TextSection {
+  title: string | null;
+  body: string | null;
+  bullets?: string[];
+}
+interface TextDocument {
+  title: string;
+  sections: TextSection[];
+}
+type Pack = Record<string, string> & { privacy: TextDocument; about: TextDocument };
+interface LanguageOption {
+  id: number;
+  locale: string;
+  name: string;
+  code: string;
+}
+
+const readJson = <T>(file: string): T => JSON.parse(readFileSync(file, 'utf8')) as T;
+
+const english = {
+  ...readJson<Record<string, string>>(path.join(LOCALES, 'en', 'texts.json')),
+  privacy: readJson<TextDocument>(path.join(LOCALES, 'en', 'privacy.json')),
+  about: readJson<TextDocument>(path.join(LOCALES, 'en', 'about.json')),
+} as Pack;
+
+function packOf(code: string): Pack | null {
+  if (code === 'en') return english;
+  const pack = readJson<Partial<Pack>>(path.join(LOCALES, 'translated', `${code}.json`));
+  return Object.keys(pack).length > 0 ? (pack as Pack) : null;
+}
+
+/** The English place every row picks, and the names a row passes instead, where it must. */
+const ENGLISH_PLACE = ['Goa', 'North Goa', 'Bardez'] as const;
+const OWN_PLACE_NAMES: Readonly<Record<string, readonly [string, string, string]>> = {};
+
+interface StateFile {
+  state: string;
+  districts: { name: string; talukas: string[] }[];
+}
+
+/** The names that the language's reference pack shows at the English place, else English. */
+function placeNamesOf(code: string): readonly [string, string, string] {
+  if (OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+  const folder = path.join(STATES, code, 'states');
+  const file = readdirSync(path.join(STATES, 'en', 'states')).find(
+    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === 'Goa',
+  );
+  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return ENGLISH_PLACE;
+  const englishState = readJson<StateFile>(path.join(STATES, 'en', 'states', file));
+  const state = readJson<StateFile>(path.join(folder, file));
+  const district = englishState.districts.findIndex(({ name }) => name === ENGLISH_PLACE[1]);
+  const taluka = englishState.districts[district].talukas.indexOf(ENGLISH_PLACE[2]);
+  const own = state.districts[district];
+  return [state.state, own.name, own.talukas[taluka]];
+}
+
+const options = readJson<LanguageOption[]>(
+  path.join(ROOT, 'src', 'features', 'accounts', 'logic', 'languageOptions.json'),
+);
+const rows = options.flatMap((option) => {
+  const pack = packOf(option.code);
+  // Each row registers a number of its own, so no row meets another's sign-in limits.
+  const mobile = `98300${String(option.id).padStart(5, '0')}`;
+  return pack ? [{ ...option, pack, mobile }] : [];
+});
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+interface SentRequest {
+  path: string;
+  body: Record<string, unknown> | undefined;
+}
+
+async function receivedRequests(page: Page): Promise<SentRequest[]> {
+  const answer = await page.request.get(`${BACKEND}/dev/requests`);
+  const { requests } = ((await answer.json()) as { data: { requests: SentRequest[] } }).data;
+  return requests.map(({ path: sent, body }) => ({
+    path: sent.replace('/api/v1', '').split('?')[0],
+    body,
+  }));
+}
+
+async function lastOtp(page: Page, mobile: string): Promise<string> {
+  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {
+    params: { mobile, role: 'seller' },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { otp: string } }).data.otp;
+}
+
+async function onRoute(page: Page, route: string) {
+  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
+}
+
+async function pick(page: Page, picker: string, text: string) {
+  await page.getByTestId(picker).click();
+  const sheet = page.getByTestId('picker-sheet');
+  const search = sheet.getByTestId('picker-search');
+  if (await search.isVisible()) await search.fill(text);
+  await sheet.getByText(text, { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+for (const { code, name, locale, pack, mobile } of rows) {
+  test(`${name}: a new farmer goes from the language choice to the about page in ${name}`, async ({
+    page,
+  }) => {
+    const text = (key: string) => pack[key].replace('{app}', pack.appname);
+    // Screens below the top one stay in the page, hidden; only what is drawn counts.
+    const shown = (words: string) =>
+      page.getByText(words, { exact: true }).filter({ visible: true }).first();
+    const shows = (key: string) => expect(shown(text(key))).toBeVisible();
+    expect((await page.request.delete(`${BACKEND}/dev/requests`)).ok()).toBe(true);
+
+    await page.goto('/');
+    await onRoute(page, 'SelectLanguageScreen');
+    // The own name stands above the English name; for English the two are one word.
+    await page.getByText(locale, { exact: true }).first().click();
+    await page.getByRole('button', { name: english.Continue }).click();
+
+    await onRoute(page, 'ChooseRoleScreen');
+    await shows('ChooseRole');
+    await page.getByRole('radio', { name: text('Farmer') }).click();
+    await page.getByRole('button', { name: text('Continue') }).click();
+
+    await onRoute(page, 'SignInScreen');
+    await shows('SignInTitle');
+    await shows('PhoneNumber');
+    await page.getByPlaceholder(text('EnterMobilePlaceholder'), { exact: true }).fill(mobile);
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: text('Continue') }).click();
+
+    await onRoute(page, 'OtpVerifyScreen');
+    await shows('EnterOTP');
+    await expect(
+      page.getByText(`${text('EnterOtpOnPhone')} ${mobile}`, { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^${escaped(text('ResendOtpIn'))} \\d+:\\d{2}$`)),
+    ).toBeVisible();
+    const sent = await receivedRequests(page);
+    expect(sent.find((request) => request.path === '/seller/sendRegistrationOTP')?.body).toEqual(
+      expect.objectContaining({ mobile, locale: code }),
+    );
+    await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+    await page.getByRole('button', { name: text('Verify') }).click();
+    await shows('OtpSuccessTitle');
+    await page.getByRole('button', { name: text('Continue') }).click();
+
+    await onRoute(page, 'FarmerRegistrationScreen');
+    await shows('FarmerRegistration');
+    for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
+    await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
+    const [state, district, taluka] = placeNamesOf(code);
+    await pick(page, 'state-picker', state);
+    await pick(page, 'district-picker', district);
+    await pick(page, 'taluka-picker', taluka);
+    await page.getByRole('button', { name: text('Submit') }).click();
+    await onRoute(page, 'LocationScreen');
+    const register = (await receivedRequests(page)).find((r) => r.path === '/seller/register');
+    expect(register?.body).toEqual(
+      expect.objectContaining({
+        state: ENGLISH_PLACE[0],
+        district: ENGLISH_PLACE[1],
+        taluka: ENGLISH_PLACE[2],
+      }),
+    );
+
+    await shows('WhatIsYourLocation');
+    await page.getByText(text('Skip'), { exact: true }).click();
+    await onRoute(page, 'HomeScreen');
+    await page.getByTestId('tab-MyProfileScreen').click();
+    await onRoute(page, 'MyProfileScreen');
+    for (const key of ['AccountSettings', 'ChangeLanguage', 'Other', 'LogOut']) await shows(key);
+
+    await shown(text('PrivacyPolicy')).click();
+    await onRoute(page, 'PrivacyPolicyScreen');
+    await shows('PrivacyPolicy');
+    for (const section of pack.privacy.sections) {
+      await expect(shown(section.title ?? '')).toBeVisible();
+    }
+    await expect(page.getByText(/\{operator/)).toHaveCount(0);
+    await page.getByTestId('app-header-back').click();
+
+    await onRoute(page, 'MyProfileScreen');
+    await shown(text('AboutAppMenu')).click();
+    await onRoute(page, 'AboutScreen');
+    await shows('AboutAppMenu');
+    for (const section of pack.about.sections) {
+      if (section.title) await expect(shown(section.title)).toBeVisible();
+      for (const bullet of section.bullets ?? []) await expect(shown(bullet)).toBeVisible();
+    }
+  });
+}

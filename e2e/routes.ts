@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+// The address of each screen the browser tests walk through.
+export const ROUTE_PATHS = {
+  SplashScreen: '/',
+  SelectLanguageScreen: '/select-language',
+  ChooseRoleScreen: '/choose-role',
+  SignInScreen: '/sign-in',
+  OtpVerifyScreen: '/otp-verify',
+  FarmerRegistrationScreen: '/farmer-registration',
+  BuyerRegistrationScreen: '/buyer-registration',
+  LocationScreen: '/location',
+  CategoryScreen: '/commodity',
+  MyCartScreen: '/farms',
+  HomeScreen: '/home',
+  WishlistScreen: '/messages',
+  MyProfileScreen: '/account',
+} as const;
+
+export type ShownRoute = keyof typeof ROUTE_PATHS;
+
+/** Waits until the address is the route's; the screens are told apart by their paths. */
+export async function onRoute(page: Page, route: ShownRoute, timeout = 10_000) {
+  await expect
+    .poll(() => new URL(page.url()).pathname, { timeout, message: `on ${route}` })
+    .toBe(ROUTE_PATHS[route]);
+}

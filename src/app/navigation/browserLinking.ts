@@ -1,0 +1,24 @@
+import { getPathFromState, type InitialState, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import RouteName from '../../core/navigation/routeName';
+import { linkedScreens } from '../../core/navigation/routePaths';
+import type { RootStackParamList } from '../../core/navigation/types';
+
+/**
+ * Browser history for the root stack on web: a push adds an entry, a replace replaces it, and
+ * browser back goes back in the stack. Parameters stay out of the address (a phone number is
+ * one), since a reload starts again at the splash and never reads them. Native keeps no links.
+ */
+export const BROWSER_LINKING: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { screens: linkedScreens() } as LinkingOptions<RootStackParamList>['config'],
+        getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
+      }
+    : undefined;
+
+/** Every start, a reload of a deep path included, opens on the splash. */
+export const SPLASH_START: InitialState | undefined =
+  Platform.OS === 'web' ? { routes: [{ name: RouteName.SPLSH_SCREEN }] } : undefined;

@@ -1,0 +1,65 @@
+import { createElement, useState } from 'react';
+
+import { useThemeHelper } from '../../core/theme';
+import { DateFieldBox } from './DateFieldBox';
+import { DateSheet } from './DateSheet';
+import { formatDateDMY, formatDateISO, isBeforeDay, parseDateISO } from './dateText';
+import type { DateFieldProps } from './types';
+
+/** The browser has no system date picker of React Native's: the sheet holds a date input. */
+export function DateField({
+  label,
+  value,
+  placeholder,
+  doneLabel,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateFieldProps) {
+  const { colors } = useThemeHelper();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [earliest, setEarliest] = useState<Date | undefined>(undefined);
+
+  const open = () => {
+    setEarliest(minimumDate?.());
+    setSheetOpen(true);
+  };
+
+  const input = createElement('input', {
+    type: 'date',
+    value: formatDateISO(value),
+    min: earliest ? formatDateISO(earliest) : undefined,
+    max: maximumDate ? formatDateISO(maximumDate) : undefined,
+    'aria-label': label,
+    'data-testid': testID ? `${testID}-input` : undefined,
+    style: {
+      fontSize: 18,
+      padding: 10,
+      borderRadius: 8,
+      border: `1px solid ${colors.light_gray}`,
+      color: colors.black_to_white_color,
+      background: colors.white_to_black_color,
+    },
+    onChange: (event: { target: { value: string } }) => {
+      const date = parseDateISO(event.target.value);
+      // The input's min is a hint the browser may not enforce on typing.
+      if (date && !(earliest && isBeforeDay(date, earliest))) onChange(date);
+    },
+  });
+
+  return (
+    <>
+      <DateFieldBox
+        label={label}
+        text={formatDateDMY(value)}
+        placeholder={placeholder}
+        onPress={open}
+        testID={testID}
+      />
+      <DateSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} doneLabel={doneLabel}>
+        {input}
+      </DateSheet>
+    </>
+  );
+}

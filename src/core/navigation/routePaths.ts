@@ -1,0 +1,42 @@
+import RouteName from './routeName';
+import { STACK_ROUTES } from './stackRoutes';
+import { TAB_ORDER } from './tabs';
+import type { StackRoute, TabRoute } from './types';
+
+// The tabs read as what they show, not as the names of the older screens their routes carry.
+const TAB_PATHS: Readonly<Record<TabRoute, string>> = {
+  [RouteName.CATEGORY_SCREEN]: 'commodity',
+  [RouteName.MY_CART_SCREEN]: 'farms',
+  [RouteName.HOME_SCREEN]: 'home',
+  [RouteName.WISHLIST_SCREEN]: 'messages',
+  [RouteName.MY_PROFILE_SCREEN]: 'account',
+};
+
+// The developer index of screens gets its path with the setting that shows it.
+const UNLINKED: ReadonlySet<StackRoute> = new Set([RouteName.ALL_SCREEN]);
+
+/** "OtpVerifyScreen" → "otp-verify"; the splash is the root path. */
+export function pathForRoute(route: string): string {
+  if (route === RouteName.SPLSH_SCREEN) return '';
+  return route
+    .replace(/Screen$/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+export interface LinkedScreens {
+  [route: string]: string | { screens: Readonly<Record<string, string>> };
+}
+
+/** The browser path of every linked route; the tabs sit under the tab navigator's route. */
+export function linkedScreens(): LinkedScreens {
+  const screens: LinkedScreens = {};
+  for (const route of STACK_ROUTES) {
+    if (UNLINKED.has(route)) continue;
+    screens[route] =
+      route === RouteName.BOTTOM_TAB_NAVIGATOR
+        ? { screens: Object.fromEntries(TAB_ORDER.map((tab) => [tab, TAB_PATHS[tab]])) }
+        : pathForRoute(route);
+  }
+  return screens;
+}

@@ -1,0 +1,2 @@
+// The accounts feature as other features reach it.
+export * from './location';

@@ -1,0 +1,6 @@
+// The screen-state units of the features, each under its own name.
+export { useLocationCascadingSelectors } from './accounts/hooks/useLocationCascadingSelectors';
+export { useLocationPermission } from './accounts/location/useLocationPermission';
+export { useCurrentUserProfile } from './accounts/screens/MyProfileScreen.currentUser';
+export { useSellerInquiryPreview, useStoredLanguageAndRole } from './market';
+export { useUnlockChat, useUnlockInquiryChat } from './messaging';

@@ -1,0 +1,115 @@
+import { formatDateISO, isBeforeDay } from '../../../components/dateField/dateText';
+import {
+  getBasicInformationCategoryNames,
+  getProductKeysForCategory,
+  getQualityStandardOptions,
+  getVarietiesForProduct,
+  toEnglishTwin,
+  type LocaleData,
+} from '../../../reference';
+import type { InquiryRequest } from '../service/types';
+
+export type PickField = 'category' | 'product' | 'variety' | 'grade';
+
+export interface InquiryFormState {
+  picks: Record<PickField, string>;
+  twins: Record<PickField, string>;
+  quantity: string;
+  price: string;
+  date: Date | null;
+}
+
+const NO_PICKS: Record<PickField, string> = { category: '', product: '', variety: '', grade: '' };
+
+export const emptyInquiryForm = (): InquiryFormState => ({
+  picks: { ...NO_PICKS },
+  twins: { ...NO_PICKS },
+  quantity: '',
+  price: '',
+  date: null,
+});
+
+/** The options of each picker in one pack; products and varieties follow the picks given. */
+export function inquiryOptions(
+  pack: LocaleData,
+  category: string,
+  product: string,
+): Record<PickField, readonly string[]> {
+  return {
+    category: getBasicInformationCategoryNames(pack),
+    product: category ? getProductKeysForCategory(pack, category) : [],
+    variety: category && product ? getVarietiesForProduct(pack, category, product) : [],
+    grade: getQualityStandardOptions(pack),
+  };
+}
+
+// What a pick clears: a category all three others, a product its variety.
+const CLEARS: Record<PickField, PickField[]> = {
+  category: ['product', 'variety', 'grade'],
+  product: ['variety'],
+  variety: [],
+  grade: [],
+};
+
+/**
+ * A pick, even of the value already shown, sets itself and clears what depends on it; its twin
+ * is fixed now, from the position the picker reports and the lists of this moment.
+ */
+export function pickInquiryField(
+  state: InquiryFormState,
+  field: PickField,
+  value: string,
+  index: number,
+  packs: { shown: LocaleData; english: LocaleData },
+): InquiryFormState {
+  const shown = inquiryOptions(packs.shown, state.picks.category, state.picks.product)[field];
+  const english = inquiryOptions(packs.english, state.twins.category, state.twins.product)[field];
+  const picks = { ...state.picks, [field]: value };
+  const twins = { ...state.twins, [field]: toEnglishTwin(value, shown, english, index) };
+  for (const cleared of CLEARS[field]) {
+    picks[cleared] = '';
+    twins[cleared] = '';
+  }
+  return { ...state, picks, twins };
+}
+
+/** The whole trimmed text as a number; "" reads as 0, "12kg" and "1,000" as no number. */
+export function readAmount(text: string): number {
+  const trimmed = text.trim();
+  return trimmed === '' ? 0 : Number(trimmed);
+}
+
+const isPositive = (value: number) => Number.isFinite(value) && value > 0;
+
+export interface ValidityContext {
+  /** Farm inquiries carry a requirement date. */
+  withDate: boolean;
+  /** The earliest day allowed, as of now. */
+  earliest: Date;
+}
+
+export function isInquiryFormValid(
+  state: InquiryFormState,
+  { withDate, earliest }: ValidityContext,
+): boolean {
+  const picked = (Object.keys(NO_PICKS) as PickField[]).every((field) => state.picks[field] !== '');
+  const dated = !withDate || (state.date !== null && !isBeforeDay(state.date, earliest));
+  return (
+    picked && dated && isPositive(readAmount(state.quantity)) && isPositive(readAmount(state.price))
+  );
+}
+
+/** The body in its order: each twin else its shown pick, the two numbers, and a farm's date. */
+export function buildInquiryRequest(state: InquiryFormState, withDate: boolean): InquiryRequest {
+  const sent = (field: PickField) => state.twins[field] || state.picks[field];
+  const body: InquiryRequest = {
+    category: sent('category'),
+    product: sent('product'),
+    variety: sent('variety'),
+    grade: sent('grade'),
+    requiredQuantity: readAmount(state.quantity),
+    quotedPrice: readAmount(state.price),
+  };
+  if (withDate) body.requirementTime = formatDateISO(state.date);
+  return body;
+}

@@ -1,0 +1,331 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppHeader, Container, Slider, VectorIcons } from '../../../components';
+import { COMMON_PADDING } from '../../../core/constants/layout';
+import type { BannerItem } from '../../../core/data';
+import { useLanguage } from '../../../core/i18n';
+import { BottomTabGap } from '../../../core/navigation/tabHelpers';
+import RouteName from '../../../core/navigation/routeName';
+import { SF, SH, SW } from '../../../core/sizing';
+import { getStoredLanguageCode } from '../../../core/storage';
+import { useThemeHelper } from '../../../core/theme';
+import { Fonts } from '../../../core/theme/fonts';
+import type { ThemeColors } from '../../../core/theme/palettes';
+import {
+  getCommodityCategorySections,
+  getLocaleData,
+  mapCategoriesJsonKeyToBasicInformationName,
+  prettifyItemName,
+  type CommodityCategorySection,
+} from '../../../reference';
+import { useUnlockInquiryChat, type ThreadNavigation } from '../../messaging';
+import { useOwnListings } from '../hooks/useOwnListings';
+import { useSellerInquiryPreview } from '../hooks/useSellerInquiryPreview';
+import { useStoredLanguageAndRole } from '../hooks/useStoredLanguageAndRole';
+import type { Inquiry } from '../logic/inquiryRecords';
+import {
+  addTileWidth,
+  catalogueTileSide,
+  categoryResultsParams,
+  getCommodityCategoryIconSource,
+  ownListingCardWidth,
+  TILES_PER_SECTION,
+  type ListingTabSpec,
+} from '../logic/listingTabs';
+import type { CommodityListing, Farm } from '../service/records';
+import { InquiryCard, InquiryChatPayModal } from '../widgets';
+import { BuyerInquiryForm } from '../widgets/BuyerInquiryForm';
+import { CommodityRemoteImage } from '../widgets/CommodityRemoteImage';
+import { CommoditySearchBar } from '../widgets/CommoditySearchBar';
+import { CommodityProductGridCard, FarmSearchGridCard } from '../widgets/ListingGridCards';
+
+type Navigate = { navigate: (route: string, params?: object) => void };
+const PARALLAX_OFFSET = COMMON_PADDING * 2 + 10;
+
+/** The farm tab and the commodity tab: one screen, set apart by its spec. */
+export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
+  const navigation = useNavigation() as unknown as Navigate;
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  const { width } = useWindowDimensions();
+  const styles = useMemo(() => tabStyles(colors), [colors]);
+  const { role } = useStoredLanguageAndRole();
+  const farmer = role === 'farmer';
+  const [englishPack] = useState(() => getLocaleData('en'));
+  const [pack, setPack] = useState(() => getLocaleData(getStoredLanguageCode()));
+  useFocusEffect(
+    useCallback(() => {
+      setPack(getLocaleData(getStoredLanguageCode()));
+    }, []),
+  );
+
+  const preview = useSellerInquiryPreview(spec.inquiryKind, { enabled: farmer, limit: 8 });
+  const own = useOwnListings(spec.ownListingsKey, farmer);
+  const { unlocking, unlockInquiryAndNavigate } = useUnlockInquiryChat();
+  const [selected, setSelected] = useState<Inquiry | null>(null);
+
+  const pay = () => {
+    if (!selected) return;
+    const inquiry = selected;
+    setSelected(null);
+    void unlockInquiryAndNavigate(navigation as unknown as ThreadNavigation, {
+      inquiryId: inquiry.id,
+      inquiryType: spec.inquiryKind,
+      buyer: inquiry.buyer,
+      listingLabel: inquiry.listingLabel,
+    });
+  };
+
+  const openInside = (section: CommodityCategorySection, productName: string) =>
+    navigation.navigate(
+      RouteName.CATEGORY_PRODUCT_SCREEN,
+      categoryResultsParams(spec, section, productName),
+    );
+
+  const searchBar = spec.searchFor(role) ? (
+    <CommoditySearchBar
+      navigation={navigation}
+      placeholder={t(spec.searchPlaceholderKey)}
+      variant="onGradient"
+      screenParams={spec.searchParams}
+    />
+  ) : undefined;
+
+  const farmerFace = (
+    <View style={styles.face}>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading} numberOfLines={spec.previewTitleLines}>
+          {t(spec.previewTitleKey)}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.seeAll}
+          onPress={() =>
+            navigation.navigate(RouteName.COMMODITY_INQUIRY_ALL_SCREEN, {
+              inquiryType: spec.inquiryKind,
+            })
+          }
+        >
+          <Text style={styles.link}>{t('SeeAll')}</Text>
+          <VectorIcons
+            iconFamily="Feather"
+            name="chevron-right"
+            size={SF(16)}
+            color={colors.primary_color}
+          />
+        </Pressable>
+      </View>
+      {preview.loading ? (
+        <ActivityIndicator color={colors.primary_color} />
+      ) : preview.inquiries.length === 0 ? (
+        <Text style={styles.muted}>{t('NoInquiriesSubtitle')}</Text>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {preview.inquiries.map((inquiry, index) => (
+            <InquiryCard
+              key={inquiry.id ?? `preview-${index}`}
+              item={inquiry}
+              width={spec.inquiryCardWidth(width)}
+              onChatPress={setSelected}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <Text style={[styles.heading, styles.centred, { marginTop: SH(24) }]}>
+        {t(spec.addHeadingKey)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(spec.addHeadingKey)}
+        onPress={() => navigation.navigate(spec.addRoute)}
+        style={[styles.addTile, { width: addTileWidth(width, SW(48)) }]}
+        testID="add-listing-tile"
+      >
+        <Text style={styles.plus}>+</Text>
+      </Pressable>
+      {(own.loading || own.items.length > 0) && (
+        <View style={styles.ownBlock}>
+          <Text style={styles.heading}>{spec.ownListingsHeading}</Text>
+          {own.loading && own.items.length === 0 ? (
+            <ActivityIndicator color={colors.primary_color} />
+          ) : (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {own.items.map((item, index) => {
+                const open = () =>
+                  navigation.navigate(spec.addRoute, { [spec.ownListingParam]: item });
+                const cardWidth = ownListingCardWidth(width);
+                return spec.ownListingsKey === 'farms' ? (
+                  <FarmSearchGridCard
+                    key={(item as Farm)._id ?? index}
+                    item={item as Farm}
+                    width={cardWidth}
+                    onPress={open}
+                  />
+                ) : (
+                  <CommodityProductGridCard
+                    key={(item as CommodityListing)._id ?? index}
+                    item={item as CommodityListing}
+                    width={cardWidth}
+                    onPress={open}
+                  />
+                );
+              })}
+            </ScrollView>
+          )}
+        </View>
+      )}
+    </View>
+  );
+
+  const side = catalogueTileSide(width);
+  const buyerFace = (
+    <View>
+      <BuyerInquiryForm kind={spec.formKind} pack={pack} englishPack={englishPack} />
+      {getCommodityCategorySections(pack).map((section) => {
+        const icon = getCommodityCategoryIconSource(section.key);
+        const first = section.items[0];
+        return (
+          <View key={section.key} style={styles.section} testID={`catalogue-${section.key}`}>
+            <View style={styles.headingRow}>
+              <View style={styles.sectionTitle}>
+                {icon && <Image source={icon} style={styles.icon} resizeMode="contain" />}
+                <Text style={styles.heading} numberOfLines={2}>
+                  {mapCategoriesJsonKeyToBasicInformationName(section.key) ??
+                    prettifyItemName(section.key)}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="link"
+                style={styles.seeAll}
+                onPress={() => first && openInside(section, first.name)}
+              >
+                <Text style={styles.link}>{t('SeeAll')}</Text>
+                <VectorIcons
+                  iconFamily="Feather"
+                  name="chevron-right"
+                  size={SF(16)}
+                  color={colors.primary_color}
+                />
+              </Pressable>
+            </View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {section.items.slice(0, TILES_PER_SECTION).map((item, index) => (
+                <Pressable
+                  key={`${item.name}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => openInside(section, item.name)}
+                  style={[styles.tile, { width: side }]}
+                  testID="catalogue-tile"
+                >
+                  <CommodityRemoteImage
+                    uri={item.image}
+                    width={side}
+                    height={side}
+                    style={styles.tilePicture}
+                  />
+                  <Text style={styles.tileName} numberOfLines={2}>
+                    {prettifyItemName(item.name)}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <Container>
+      <AppHeader navigation={navigation} ifGradient hideBack hideCart bottomContent={searchBar}>
+        {t(spec.titleKey)}
+      </AppHeader>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={{ height: SH(5) }} />
+        <Slider<BannerItem>
+          data={[...spec.banners]}
+          width={width}
+          height={SW(100)}
+          mode="parallax"
+          parallaxScrollingOffset={PARALLAX_OFFSET}
+          parallaxScrollingScale={0.9}
+          renderItem={({ item }) => (
+            <Image source={item.image} style={styles.banner} resizeMode="cover" />
+          )}
+        />
+        {farmer ? farmerFace : buyerFace}
+        <View style={{ height: BottomTabGap() }} />
+      </ScrollView>
+      <InquiryChatPayModal
+        visible={selected !== null}
+        inquiry={selected}
+        onClose={() => setSelected(null)}
+        onConfirmPay={pay}
+        unlocking={unlocking}
+      />
+    </Container>
+  );
+}
+
+function tabStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    face: { paddingHorizontal: COMMON_PADDING, paddingTop: SH(16), gap: SH(10) },
+    headingRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: SW(8),
+    },
+    heading: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(17),
+      color: colors.black_to_white_color,
+      flexShrink: 1,
+    },
+    centred: { textAlign: 'center', alignSelf: 'center' },
+    seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+    link: { fontFamily: Fonts.Font_Medium, fontSize: SF(13), color: colors.primary_color },
+    muted: { fontFamily: Fonts.Font_Regular, fontSize: SF(13), color: colors.gray },
+    addTile: {
+      height: SH(120),
+      alignSelf: 'center',
+      borderRadius: 18,
+      backgroundColor: colors.primary_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    plus: { fontSize: SF(56), color: colors.fix_white, fontFamily: Fonts.Font_Light },
+    ownBlock: { marginTop: SH(16), gap: SH(6) },
+    section: { paddingHorizontal: COMMON_PADDING, marginTop: SH(18), gap: SH(8) },
+    sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: SW(8), flexShrink: 1 },
+    icon: { width: Math.round(SF(40)), height: Math.round(SF(40)) },
+    tile: { marginRight: SW(10), gap: SH(6) },
+    tilePicture: { borderRadius: SH(12), borderWidth: 1, borderColor: colors.bright_gray },
+    tileName: {
+      fontFamily: Fonts.Font_Medium,
+      fontSize: SF(12),
+      color: colors.black_to_white_color,
+      textAlign: 'center',
+    },
+    banner: { width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' },
+  });
+}

@@ -1,0 +1,119 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appStorage, setStoredRole } from '../../../core/storage';
+import { renderInStack } from '../../../testing/testStack';
+import * as service from '../service';
+import { CategoryScreen, FarmScreen } from './tabScreens';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-navigation/bottom-tabs', () => ({
+  ...jest.requireActual('@react-navigation/bottom-tabs'),
+  useBottomTabBarHeight: () => 64,
+}));
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  Slider: () => null,
+}));
+jest.mock('../service', () => ({
+  getCurrentSeller: jest.fn(),
+  getSellerFarmInquiries: jest.fn(),
+  getSellerProductInquiries: jest.fn(),
+}));
+jest.mock('../../../reference', () => {
+  const actual = jest.requireActual('../../../reference');
+  const items = Array.from({ length: 30 }, (_, index) => ({ name: `fruit ${index}`, image: '' }));
+  const pack = {
+    ...actual.getLocaleData('en'),
+    categories: {
+      mystery: { id: 10, translationKey: 'mystery', items: [] },
+      fruits: { id: 1, translationKey: 'fruits', items },
+    },
+  };
+  return { ...actual, getLocaleData: () => pack };
+});
+
+const seller = jest.mocked(service.getCurrentSeller);
+
+// Names what the category results were handed.
+function ResultsProbe() {
+  const params = useRoute().params as {
+    commodityItems: unknown[];
+    initialProductName: string;
+    commodityMode?: boolean;
+  };
+  return (
+    <Text>{`results: ${params.commodityItems.length} items from ${params.initialProductName}, commodity ${String(params.commodityMode)}`}</Text>
+  );
+}
+
+async function open(screenComponent: typeof FarmScreen) {
+  renderInStack({
+    route: 'Tab',
+    screen: screenComponent,
+    neighbours: ['SearchBarScreen', 'CategoryProductScreen', 'AddCommodityScreen', 'AddFarmScreen'],
+    real: { CategoryProductScreen: ResultsProbe },
+  });
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  appStorage.clearAll();
+  jest
+    .mocked(service.getSellerFarmInquiries)
+    .mockResolvedValue({ inquiries: [], pagination: { page: 1, limit: 8, total: 0 } });
+  jest
+    .mocked(service.getSellerProductInquiries)
+    .mockResolvedValue({ inquiries: [], pagination: { page: 1, limit: 8, total: 0 } });
+});
+
+describe('the farm and commodity tabs', () => {
+  it.each([
+    ['farm', FarmScreen, 'farmer', false, true],
+    ['farm', FarmScreen, 'buyer', true, false],
+    ['farm', FarmScreen, null, false, false],
+    ['commodity', CategoryScreen, 'farmer', false, true],
+    ['commodity', CategoryScreen, 'buyer', true, false],
+    ['commodity', CategoryScreen, null, true, false],
+  ] as const)(
+    'the %s tab for role %p: search bar %p, farmer face %p',
+    async (_tab, Tab, role, search, farmerFace) => {
+      setStoredRole(role);
+      seller.mockResolvedValue({ data: { farms: [], products: [] } });
+      await open(Tab);
+      expect(screen.queryByTestId('commodity-search-bar') !== null).toBe(search);
+      expect(screen.queryByTestId('add-listing-tile') !== null).toBe(farmerFace);
+      expect(screen.queryByText("Didn't find what you want?") !== null).toBe(!farmerFace);
+      expect(seller.mock.calls.length > 0).toBe(farmerFace);
+    },
+  );
+
+  it('draws 24 tiles of a long section but hands the whole list to the results', async () => {
+    setStoredRole('buyer');
+    await open(CategoryScreen);
+    expect(screen.getAllByTestId('catalogue-tile')).toHaveLength(24);
+    fireEvent.press(screen.getAllByTestId('catalogue-tile')[3]);
+    expect(screen.getByText('results: 30 items from fruit 3, commodity true')).toBeTruthy();
+  });
+
+  it('titles an unknown category key from the key and gives it no icon', async () => {
+    setStoredRole('buyer');
+    await open(FarmScreen);
+    expect(screen.getByText('Mystery')).toBeTruthy();
+    expect(screen.getByText('Fruits')).toBeTruthy();
+  });
+
+  it('shows no own-listings block when the answer has no list', async () => {
+    setStoredRole('farmer');
+    seller.mockResolvedValue({ data: { user: {} } });
+    await open(CategoryScreen);
+    expect(screen.queryByText('Your Commodity')).toBeNull();
+    seller.mockResolvedValue({
+      data: { products: [{ _id: 'p1', productName: 'Tomato', origin: 'Sanand' }] },
+    });
+    await open(CategoryScreen);
+    expect(screen.getByText('Your Commodity')).toBeTruthy();
+  });
+});

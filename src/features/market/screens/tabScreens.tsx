@@ -1,0 +1,12 @@
+import { COMMODITY_TAB, FARM_TAB } from '../logic/listingTabs';
+import { ListingTabScreen } from './ListingTabScreen';
+
+/** The farm tab (route "MyCartScreen"). */
+export function FarmScreen() {
+  return <ListingTabScreen spec={FARM_TAB} />;
+}
+
+/** The commodity tab (route "CategoryScreen"), registered beside the category results. */
+export function CategoryScreen() {
+  return <ListingTabScreen spec={COMMODITY_TAB} />;
+}

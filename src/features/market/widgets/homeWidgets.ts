@@ -1,0 +1,2 @@
+// The home widget set.
+export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
