@@ -15,6 +15,7 @@ export const ROUTE_PATHS = {
   HomeScreen: '/home',
   WishlistScreen: '/messages',
   MyProfileScreen: '/account',
+  MessageThreadScreen: '/message-thread',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;
