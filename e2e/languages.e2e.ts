@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+
+import { onRoute } from './routes';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -101,10 +103,6 @@ async function lastOtp(page: Page, mobile: string): Promise<string> {
   return ((await answer.json()) as { data: { otp: string } }).data.otp;
 }
 
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
-}
-
 async function pick(page: Page, picker: string, text: string) {
   await page.getByTestId(picker).click();
   const sheet = page.getByTestId('picker-sheet');
@@ -205,3 +203,83 @@ for (const { code, name, locale, pack, mobile } of rows) {
     }
   });
 }
+
+/** Signs a new farmer up in the language of `pack` and stops on the home tab. */
+async function signUpFarmer(page: Page, locale: string, pack: Pack, mobile: string) {
+  await page.goto('/');
+  await onRoute(page, 'SelectLanguageScreen');
+  await page.getByText(locale, { exact: true }).first().click();
+  await page.getByRole('button', { name: english.Continue }).click();
+  await onRoute(page, 'ChooseRoleScreen');
+  await page.getByRole('radio', { name: pack.Farmer }).click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'SignInScreen');
+  await page.getByPlaceholder(pack.EnterMobilePlaceholder, { exact: true }).fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'OtpVerifyScreen');
+  await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+  await page.getByRole('button', { name: pack.Verify }).click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'FarmerRegistrationScreen');
+  await page.getByPlaceholder(pack.FullName, { exact: true }).fill('Ravi Naik');
+  for (const [picker, place] of [
+    ['state-picker', ENGLISH_PLACE[0]],
+    ['district-picker', ENGLISH_PLACE[1]],
+    ['taluka-picker', ENGLISH_PLACE[2]],
+  ] as const) {
+    await pick(page, picker, place);
+  }
+  await page.getByRole('button', { name: pack.Submit }).click();
+  await onRoute(page, 'LocationScreen');
+  await page.getByText(pack.Skip, { exact: true }).click();
+  await onRoute(page, 'HomeScreen');
+}
+
+const hindi = packOf('hi');
+const gujarati = packOf('gu');
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+test('Hindi to Gujarati: Save in change mode turns every page Gujarati and stores "gu"', async ({
+  page,
+}) => {
+  test.skip(!hindi || !gujarati, 'needs both packs');
+  const [from, to] = [hindi as Pack, gujarati as Pack];
+  const withApp = (text: string) => text.replace('{app}', to.appname);
+  const shown = (words: string) =>
+    page.getByText(words, { exact: true }).filter({ visible: true }).first();
+  const showsOnlyGujarati = async (texts: string[]) => {
+    for (const text of texts) await expect(shown(withApp(text))).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toMatch(DEVANAGARI);
+  };
+
+  await signUpFarmer(page, 'हिंदी', from, '9830100203');
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await onRoute(page, 'MyProfileScreen');
+  await shown(from.ChangeLanguage).click();
+  await onRoute(page, 'LanguageScreen');
+  await expect(shown(from.ChangeLanguage)).toBeVisible();
+  await page.getByText('ગુજરાતી', { exact: true }).click();
+  await page.getByRole('button', { name: from.Save }).click();
+
+  await onRoute(page, 'MyProfileScreen');
+  expect(
+    await page.evaluate(() => localStorage.getItem('quelvo-app-storage\\app.languageCode')),
+  ).toBe('gu');
+  const profileKeys = ['AccountSettings', 'ChangeLanguage', 'MyActivity', 'ReferralCode'];
+  const moreProfileKeys = ['MyPayments', 'MyWallet', 'Other', 'RateAppMenu', 'LogOut'];
+  await showsOnlyGujarati([...profileKeys, ...moreProfileKeys].map((key) => to[key]));
+
+  await shown(to.PrivacyPolicy).click();
+  await onRoute(page, 'PrivacyPolicyScreen');
+  await showsOnlyGujarati([to.PrivacyPolicy, ...to.privacy.sections.map((s) => s.title ?? '')]);
+  await page.getByTestId('app-header-back').click();
+
+  await onRoute(page, 'MyProfileScreen');
+  await shown(withApp(to.AboutAppMenu)).click();
+  await onRoute(page, 'AboutScreen');
+  await showsOnlyGujarati([
+    to.AboutAppMenu,
+    ...to.about.sections.flatMap((s) => [...(s.title ? [s.title] : []), ...(s.bullets ?? [])]),
+  ]);
+});

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageProvider } from '../../../core/i18n';
+import hindi from '../../../locales/translated/hi.json';
 import {
   appStorage,
   setStoredLanguageCode,
@@ -173,7 +174,7 @@ describe('MyProfileScreen', () => {
     const { navigation, store } = open(jest.fn().mockResolvedValue(buyer));
     await act(async () => {});
 
-    fireEvent.press(screen.getByText('Log Out'));
+    fireEvent.press(screen.getByText(hindi.LogOut));
 
     expect(screen.getByText('at SelectLanguageScreen')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
