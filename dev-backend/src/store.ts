@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { createClock, type Clock } from './clock';
+import type { BookingStore } from './booking/records';
+import { seedBookings } from './booking/seed';
 import type { ChatStore } from './chat/records';
 import type { MarketStore } from './market/records';
 import { seedMarket } from './market/seed';
@@ -52,7 +54,7 @@ export interface OtpLedger {
 }
 
 /** Everything the development backend knows, in memory; a restart starts from the seed again. */
-export interface BackendStore extends ChatStore {
+export interface BackendStore extends ChatStore, BookingStore {
   users: Map<string, UserRecord>;
   sessions: Map<string, string>;
   /** Keyed by `otpKey(role, mobile)`. */
@@ -146,22 +148,32 @@ export function otpKey(role: AccountRole, mobile: string): string {
 }
 
 export function createStore(clock: Clock = createClock()): BackendStore {
+  const now = clock.now();
+  const chats = seedChats(now);
   return {
     users: new Map(SEED_USERS.map((user) => [user.id, { ...user }])),
     sessions: new Map(),
     otpLedgers: new Map(),
     referralCodes: new Map(Object.entries(SEED_REFERRAL_CODES)),
-    ...seedChats(clock.now()),
+    ...chats,
+    ...seedBookings(chats, now),
     market: seedMarket(),
-    coins: seedCoins(clock.now()),
+    coins: seedCoins(now),
     receivedRequests: [],
     clock,
   };
 }
 
-/** Puts the seed back in place (chats dated from this moment); sign-ins start over too. */
+/**
+ * Puts the seed back in place (chats and bookings dated from this moment). Every sign-in code,
+ * resend wait and hourly budget starts over, so a rerun is never refused for earlier runs;
+ * issued tokens stay valid, and a token of an account the seed does not hold finds no user.
+ */
 export function resetStore(store: BackendStore): void {
-  Object.assign(store, createStore(store.clock), { receivedRequests: store.receivedRequests });
+  Object.assign(store, createStore(store.clock), {
+    receivedRequests: store.receivedRequests,
+    sessions: store.sessions,
+  });
 }
 
 /** Issues a bearer token for a user; tokens live as long as the process. */

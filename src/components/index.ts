@@ -3,3 +3,9 @@
 export * from './kit';
 export * from './couponWidgets';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
+export {
+  ChatActionMessage,
+  buildChatEventText,
+  extractApiError,
+  type ChatActionMessageProps,
+} from './chatActionMessage';

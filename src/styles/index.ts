@@ -18,3 +18,4 @@ export {
   AdvanceBookingFormStyle,
   AdvanceBookingListStyle,
 } from './booking';
+export { ChatActionCardStyle, ChatListStyle, ChatThreadStyle } from './chat';

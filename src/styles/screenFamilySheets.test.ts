@@ -8,6 +8,9 @@ import {
   AdvanceBookingFormStyle,
   AdvanceBookingListStyle,
   CategoryScreenStyle,
+  ChatActionCardStyle,
+  ChatListStyle,
+  ChatThreadStyle,
   CouponScreenStyle,
   HomeScreenStyle,
   InvocieScreenStyle,
@@ -38,6 +41,9 @@ const SHEETS: [string, StyleFunction, number, string[]][] = [
   ['AdvanceBookingListStyle', AdvanceBookingListStyle, 16, []],
   ['AdvanceBookingFormStyle', AdvanceBookingFormStyle, 6, []],
   ['AdvanceBookingCycleStyle', AdvanceBookingCycleStyle, 17, ['transparent']],
+  ['ChatListStyle', ChatListStyle, 24, []],
+  ['ChatThreadStyle', ChatThreadStyle, 25, []],
+  ['ChatActionCardStyle', ChatActionCardStyle, 9, []],
 ];
 
 describe.each(SHEETS)('%s', (_name, styleFunction, entryCount, literals) => {

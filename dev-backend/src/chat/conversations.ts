@@ -1,6 +1,12 @@
 import { httpError } from '../accounts/httpError';
 import type { BackendStore, UserRecord } from '../store';
-import type { ChatSide, ConversationRecord, MessageRecord } from './records';
+import type {
+  ChatSide,
+  ConversationRecord,
+  EventMessageType,
+  MessageMetadata,
+  MessageRecord,
+} from './records';
 import { newMessageId } from './seed';
 
 export const MAX_TEXT_LENGTH = 2000;
@@ -37,6 +43,7 @@ export function messageAnswer(message: MessageRecord) {
     senderRole: message.senderRole,
     createdAt: new Date(message.createdAt).toISOString(),
     messageType: message.messageType,
+    ...(message.metadata && { metadata: message.metadata }),
   };
 }
 
@@ -125,11 +132,18 @@ export function messageText(text: unknown): string {
   return trimmed;
 }
 
+/** A booking event's part of a message; a person's text has none. */
+export interface EventPart {
+  messageType: EventMessageType;
+  metadata: MessageMetadata;
+}
+
 export function addMessage(
   store: BackendStore,
   conversation: ConversationRecord,
   sender: UserRecord,
   text: string,
+  event?: EventPart,
 ): MessageRecord {
   const message: MessageRecord = {
     id: newMessageId(),
@@ -139,9 +153,11 @@ export function addMessage(
     text,
     createdAt: store.clock.now(),
     messageType: 'USER',
+    ...event,
   };
   const list = store.chatMessages.get(conversation.id) ?? [];
   list.push(message);
   store.chatMessages.set(conversation.id, list);
+  store.messagesById.set(message.id, message);
   return message;
 }

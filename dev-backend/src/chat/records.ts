@@ -11,6 +11,27 @@ export interface ConversationRecord {
   lastReadAt: Record<string, number>;
 }
 
+/** "USER" is a person's text; the other two are booking events, "ACTION" ones with buttons. */
+export type MessageType = 'USER' | 'SYSTEM' | 'ACTION';
+export type EventMessageType = Exclude<MessageType, 'USER'>;
+
+export type ChatActionName = 'ACCEPT' | 'REJECT' | 'START' | 'OPEN';
+
+/** A button of a booking message; pressing it posts /chat/messages/action. */
+export interface ChatActionRecord {
+  action: ChatActionName;
+  label: string;
+  advanceBookingId: string;
+}
+
+/** What a booking event message carries beside its text. */
+export interface MessageMetadata {
+  event: string;
+  advanceBookingId: string;
+  snapshot: Record<string, unknown>;
+  actions?: ChatActionRecord[];
+}
+
 export interface MessageRecord {
   id: string;
   conversationId: string;
@@ -18,11 +39,14 @@ export interface MessageRecord {
   senderRole: ChatSide;
   text: string;
   createdAt: number;
-  messageType: 'USER';
+  messageType: MessageType;
+  metadata?: MessageMetadata;
 }
 
 export interface ChatStore {
   conversations: Map<string, ConversationRecord>;
   /** Conversation id to its messages, oldest first. */
   chatMessages: Map<string, MessageRecord[]>;
+  /** Every message by its id. */
+  messagesById: Map<string, MessageRecord>;
 }

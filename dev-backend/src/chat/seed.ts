@@ -5,13 +5,16 @@ import seed from './seedConversations.json';
 
 type SeedSide = 'buyer' | 'seller';
 
-/** A message is dated either minutes before start-up or at a local clock time some days back. */
-interface SeedMessage {
-  from: SeedSide;
-  text: string;
+/** Either minutes before start-up or a local clock time some days back. */
+export interface SeedTime {
   minutesAgo?: number;
   daysAgo?: number;
   time?: string;
+}
+
+interface SeedMessage extends SeedTime {
+  from: SeedSide;
+  text: string;
 }
 
 interface SeedConversation {
@@ -29,7 +32,7 @@ export function newMessageId(): string {
   return randomBytes(12).toString('hex');
 }
 
-function dateOf(message: SeedMessage, now: number): number {
+export function dateOf(message: SeedTime, now: number): number {
   if (message.minutesAgo !== undefined) return now - message.minutesAgo * 60_000;
   const [hours, minutes] = (message.time ?? '12:00').split(':').map(Number);
   const day = new Date(now);
@@ -76,11 +79,16 @@ function seedConversation(entry: SeedConversation, now: number) {
 
 /** The seeded chats, dated from `now`: today, yesterday, earlier this week and weeks back. */
 export function seedChats(now: number): ChatStore {
-  const store: ChatStore = { conversations: new Map(), chatMessages: new Map() };
+  const store: ChatStore = {
+    conversations: new Map(),
+    chatMessages: new Map(),
+    messagesById: new Map(),
+  };
   for (const entry of seed.conversations as SeedConversation[]) {
     const { conversation, messages } = seedConversation(entry, now);
     store.conversations.set(conversation.id, conversation);
     store.chatMessages.set(conversation.id, messages);
+    for (const message of messages) store.messagesById.set(message.id, message);
   }
   return store;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { httpError } from '../accounts/httpError';
+import { pressChatAction } from '../booking/actions';
 import { requireUser } from '../auth';
 import {
   addMessage,
@@ -11,6 +12,7 @@ import {
   messageText,
   readMessages,
 } from '../chat/conversations';
+import type { ChatActionName } from '../chat/records';
 import type { RealtimeServer } from '../chat/realtimeServer';
 import { channelAuth, type RealtimeSettings } from '../chat/signature';
 import type { BackendStore } from '../store';
@@ -56,6 +58,14 @@ const schemas = {
     type: 'object',
     required: ['conversationId', 'text'],
     properties: { conversationId: { type: 'string', minLength: 1 }, text },
+  },
+  action: {
+    type: 'object',
+    required: ['messageId', 'action'],
+    properties: {
+      messageId: { type: 'string', minLength: 1 },
+      action: { type: 'string', enum: ['ACCEPT', 'REJECT', 'START', 'OPEN'] },
+    },
   },
 } as const;
 
@@ -107,6 +117,22 @@ export async function chatRoutes(
       const message = messageAnswer(stored);
       realtime.publish(chatChannelName(conversation.id), CHAT_MESSAGE_EVENT, { message });
       return { success: true, data: { message } };
+    },
+  );
+
+  app.post<{ Body: { messageId: string; action: ChatActionName } }>(
+    '/chat/messages/action',
+    { schema: { body: schemas.action } },
+    async (request) => {
+      const { messageId, action } = request.body;
+      const { booking, posted } = pressChatAction(store, request.user!, messageId, action);
+      if (!posted) return { success: true, data: { advanceBookingId: booking.id } };
+      const message = messageAnswer(posted);
+      realtime.publish(chatChannelName(booking.conversationId), CHAT_MESSAGE_EVENT, { message });
+      return {
+        success: true,
+        data: { advanceBookingId: booking.id, status: booking.status, message },
+      };
     },
   );
 

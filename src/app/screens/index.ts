@@ -16,6 +16,7 @@ export {
   CouponScreen,
   AppReviewScreen,
 } from '../../features/accounts/screens';
+export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
 export {
   CategoryScreen,
   CommodityInquiryAllScreen,
@@ -23,8 +24,6 @@ export {
   HomeScreen,
 } from '../../features/market/screens';
 export {
-  MessageScreen,
-  MessageThreadScreen,
   CategoryProductScreen,
   SearchBarScreen,
   UnlockedListScreen,

@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 
 const accounts = () => import('../../features/accounts/screens');
 const market = () => import('../../features/market/screens');
+const messaging = () => import('../../features/messaging/screens');
 
 export { SplashScreen } from '../splash';
 export const SelectLanguageScreen = lazyScreen(accounts, 'SelectLanguageScreen');
@@ -19,13 +20,13 @@ export const TermsConditionScreen = lazyScreen(accounts, 'TermsConditionScreen')
 export const AboutScreen = lazyScreen(accounts, 'AboutScreen');
 export const CouponScreen = lazyScreen(accounts, 'CouponScreen');
 export const AppReviewScreen = lazyScreen(accounts, 'AppReviewScreen');
+export const MessageScreen = lazyScreen(messaging, 'MessageScreen');
+export const MessageThreadScreen = lazyScreen(messaging, 'MessageThreadScreen');
 export const HomeScreen = lazyScreen(market, 'HomeScreen');
 export const FarmScreen = lazyScreen(market, 'FarmScreen');
 export const CategoryScreen = lazyScreen(market, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(market, 'CommodityInquiryAllScreen');
 export {
-  MessageScreen,
-  MessageThreadScreen,
   CategoryProductScreen,
   SearchBarScreen,
   UnlockedListScreen,

@@ -2,8 +2,6 @@
 // takes its place in the screens index.
 import { scaffoldScreen } from './ScaffoldScreen';
 
-export const MessageScreen = scaffoldScreen('MessageScreen');
-export const MessageThreadScreen = scaffoldScreen('MessageThreadScreen');
 export const HomeScreen = scaffoldScreen('HomeScreen');
 export const FarmScreen = scaffoldScreen('FarmScreen');
 export const CategoryScreen = scaffoldScreen('CategoryScreen');

@@ -5,6 +5,7 @@ export {
   isUsableAvatarUrl,
   localAvatarForRole,
 } from '../../../components/chatAvatar';
+export { bookingIdSets, type BookingIdSets } from './bookingIds';
 export { formatChatListTime, formatMessageTime } from './chatTime';
 export {
   buildContactFromListing,
@@ -12,5 +13,11 @@ export {
   mapConversationToRow,
   type ConversationsBody,
 } from './conversations';
+export {
+  unreadBadgeText,
+  visibleConversationRows,
+  type ConversationFilter,
+} from './conversationFilter';
+export { telUrlFor } from './dialling';
 export { mapApiMessageToUi, mergeApiMessages, sortMessagesChronologically } from './messages';
 export type * from './types';

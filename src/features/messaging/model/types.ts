@@ -1,3 +1,9 @@
+import type {
+  BookingEventSnapshot,
+  ChatAction,
+  ChatEvent,
+  ChatMessageMetadata,
+} from '../../../components/chatActionMessage/types';
 import type { UserRole } from '../../../core/storage';
 
 /** The backend's side of a chat; read without regard to case. */
@@ -6,21 +12,8 @@ export type ChatRole = 'BUYER' | 'SELLER';
 /** "USER" is a person's text (also a message without a type); the others are booking events. */
 export type ChatMessageType = 'USER' | 'SYSTEM' | 'ACTION';
 
-/** Booking records that ride on chat messages; the chat only passes them on. */
-export interface ChatAction {
-  action?: 'ACCEPT' | 'REJECT' | 'START' | 'OPEN';
-  label?: string;
-  advanceBookingId?: string;
-}
-export type ChatEvent = string;
-export type BookingEventSnapshot = Record<string, unknown>;
-
-export interface ChatMessageMetadata {
-  event?: ChatEvent;
-  snapshot?: BookingEventSnapshot;
-  actions?: ChatAction[];
-  advanceBookingId?: string;
-}
+// Booking records that ride on chat messages; the chat only passes them on.
+export type { BookingEventSnapshot, ChatAction, ChatEvent, ChatMessageMetadata };
 
 /** A message as the backend sends it; every field may be missing. */
 export interface ChatMessage {
@@ -97,3 +90,13 @@ export interface ListingSeller {
 }
 
 export type { AvatarUser } from '../../../components/chatAvatar/types';
+
+/** What opens a thread. */
+export interface MessageThreadParams {
+  /** Without it nothing is loaded, subscribed or sent. */
+  conversationId?: string;
+  /** The other side for the header and Call; missing counts as empty. */
+  contact?: Partial<ChatContact>;
+  /** Shown at once when given; absent or empty makes the thread load them itself. */
+  initialMessages?: UiMessage[];
+}

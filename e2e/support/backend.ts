@@ -1,0 +1,79 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:4010/api/v1';
+
+export type BackendRole = 'seller' | 'buyer';
+
+/** A signed-in account: what the app keeps after its own sign-in. */
+export interface SignedInUser {
+  token: string;
+  mobile: string;
+  /** The role as the app stores it. */
+  role: 'farmer' | 'buyer';
+}
+
+/** Puts the seed back; sign-in codes, waits and budgets start over, issued tokens stay. */
+export async function resetBackend(request: APIRequestContext) {
+  expect((await request.post(`${BACKEND}/dev/reset`)).ok()).toBe(true);
+}
+
+async function post(request: APIRequestContext, path: string, data: object, token?: string) {
+  const answer = await request.post(`${BACKEND}${path}`, {
+    data,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
+  return answer.json();
+}
+
+/** Signs a seeded account in the way the app does: code, verification, login. */
+export async function signInThroughApi(
+  request: APIRequestContext,
+  mobile: string,
+  role: BackendRole,
+): Promise<SignedInUser> {
+  await post(request, `/${role}/sendLoginOTP`, { mobile, role, locale: 'en' });
+  const code = await request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
+  expect(code.ok()).toBe(true);
+  const { otp } = ((await code.json()) as { data: { otp: string } }).data;
+  await post(request, `/${role}/verifyOTP`, { mobile, role, purpose: 'LOGIN', otp });
+  const login = (await post(request, `/${role}/login`, { mobile, role, otp })) as {
+    data: { token: string };
+  };
+  return { token: login.data.token, mobile, role: role === 'seller' ? 'farmer' : 'buyer' };
+}
+
+export interface StoredMessage {
+  _id: string;
+  text: string;
+  senderRole: string;
+  messageType: string;
+  metadata?: { event?: string; advanceBookingId?: string };
+}
+
+/** Posts a message as this user, as the other member of a chat would. */
+export async function postMessageAs(
+  request: APIRequestContext,
+  user: SignedInUser,
+  conversationId: string,
+  text: string,
+): Promise<StoredMessage> {
+  const answer = (await post(request, '/chat/messages', { conversationId, text }, user.token)) as {
+    data: { message: StoredMessage };
+  };
+  return answer.data.message;
+}
+
+/** The conversation's messages as the backend holds them, oldest first. */
+export async function messagesAt(
+  request: APIRequestContext,
+  user: SignedInUser,
+  conversationId: string,
+): Promise<StoredMessage[]> {
+  const answer = await request.get(`${BACKEND}/chat/messages`, {
+    params: { conversationId, limit: 100 },
+    headers: { authorization: `Bearer ${user.token}` },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { messages: StoredMessage[] } }).data.messages;
+}

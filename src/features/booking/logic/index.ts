@@ -1,0 +1,2 @@
+// Booking texts shared with the chat's booking cards, which own them in the components layer.
+export { buildChatEventText, extractApiError } from '../../../components/chatActionMessage';

@@ -1,0 +1,5 @@
+// The card is drawn by the components layer, which the chat thread also reaches.
+export {
+  ChatActionMessage,
+  type ChatActionMessageProps,
+} from '../../../components/chatActionMessage';

@@ -1,0 +1,3 @@
+export { ChatActionCardStyle } from './ChatActionCardStyle';
+export { ChatListStyle } from './ChatListStyle';
+export { ChatThreadStyle } from './ChatThreadStyle';
