@@ -1,9 +1,11 @@
 import { setActiveLocalePack, translate } from './lookup';
+import { loadLanguage } from './loadLanguage';
 import { getLocalePack } from './registry';
 
 // Malayalam joins an ending to a name with a hyphen, Odia writes the honorific ending of a
 // farm's owner straight onto the name; both keep U+200C inside the words that hold it.
 
+beforeAll(() => Promise.all(['ml', 'od'].map(loadLanguage)));
 afterEach(() => setActiveLocalePack('en'));
 
 describe('filled Malayalam and Odia texts', () => {
