@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+
+import { onRoute } from './routes';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -99,10 +101,6 @@ async function lastOtp(page: Page, mobile: string): Promise<string> {
   });
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { data: { otp: string } }).data.otp;
-}
-
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
 }
 
 async function pick(page: Page, picker: string, text: string) {

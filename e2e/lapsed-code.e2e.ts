@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { onRoute } from './routes';
+
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 // A number no seed and no other browser test uses, so it is new to the backend.
 const NEW_BUYER = '9811100088';
 // Past the thirty minutes a verified code proves the number for.
 const PAST_PROOF_LIFE_MS = 31 * 60_000;
-
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 10_000 });
-}
 
 async function lastOtp(page: Page, mobile: string): Promise<string> {
   const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {

@@ -15,6 +15,12 @@ export const ROUTE_PATHS = {
   HomeScreen: '/home',
   WishlistScreen: '/messages',
   MyProfileScreen: '/account',
+  PrivacyPolicyScreen: '/privacy-policy',
+  AboutScreen: '/about',
+  LanguageScreen: '/language',
+  CommodityInquiryAllScreen: '/commodity-inquiry-all',
+  MessageThreadScreen: '/message-thread',
+  CategoryProductScreen: '/category-product',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setActiveLocalePack } from '../../../core/i18n';
+import telugu from '../../../locales/translated/te.json';
 import {
   appStorage,
   getStoredAuthToken,
@@ -40,6 +42,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  setActiveLocalePack('en');
 });
 
 function open(params?: object) {
@@ -141,5 +144,17 @@ describe('OtpVerifyScreen', () => {
     expect(verifyMock).toHaveBeenCalledWith(
       expect.objectContaining({ mobile: '', purpose: 'REGISTRATION' }),
     );
+  });
+
+  it('in Telugu counts down after the resend words and then offers the same words as the link', () => {
+    setActiveLocalePack('te');
+    open({ phone: '9123456780', exists: true });
+    // Telugu has no word for "in": the countdown line and the link read the same.
+    expect(telugu.ResendOtpIn).toBe(telugu.ResendOTP);
+    expect(screen.getByText(`${telugu.ResendOtpIn} 1:00`)).toBeTruthy();
+    passSeconds(60);
+    expect(screen.getByText(`${telugu.DidntReceiveOtp} ${telugu.ResendOTP}`)).toBeTruthy();
+    expect(screen.getByRole('link', { name: telugu.ResendOTP })).toBeTruthy();
+    expect(screen.queryByText(/\d:\d\d/)).toBeNull();
   });
 });
