@@ -1,5 +1,5 @@
 # The two commands for a fresh machine: `make start` and `make test`.
-.PHONY: start test deps chromium typecheck lint unit backend-test export-test export e2e bench
+.PHONY: start test deps assets chromium typecheck lint unit backend-test export-test export budget e2e bench
 
 SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 
@@ -8,28 +8,36 @@ node_modules/.package-lock.json: package.json package-lock.json
 
 deps: node_modules/.package-lock.json
 
+# The start-up assets made from the installed packages: toolkit styles, glyph maps, WOFF2 faces.
+assets: deps
+	npx tsx scripts/build-startup-assets.ts
+
 # Debian's Chromium, with the Noto fonts so that pages and screenshots draw every Indic script.
 chromium:
 	@{ command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1; } && \
 		dpkg -s fonts-noto-core >/dev/null 2>&1 || \
 		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium fonts-noto-core; }
 
-export: deps
+export: assets
 	node scripts/copy-lottie-wasm.mjs
 	CI=1 npx expo export --platform web --output-dir dist
+
+# The initial JavaScript of the web export stays within its budget.
+budget: export
+	npx tsx scripts/check-web-budget.ts dist
 
 # Builds the web app against the development backend and serves both on 127.0.0.1.
 start: export
 	QUELVO_DEV_ROUTES=1 npx tsx scripts/start.ts
 
-typecheck: deps
+typecheck: assets
 	npx tsc --noEmit
 
-lint: deps
+lint: assets
 	npx eslint . --max-warnings 0
 	npx prettier --check .
 
-unit: deps
+unit: assets
 	npx jest --ci
 
 backend-test: deps
@@ -39,7 +47,7 @@ backend-test: deps
 export-test: deps
 	npx tsx --test --test-reporter=spec scripts/exportSettings.test.ts
 
-e2e: chromium export
+e2e: chromium export budget
 	npx playwright test
 
 test: chromium

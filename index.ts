@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 
 import App from './src/app/App';
 import { registerApp } from './src/app/registerApp';

@@ -1,4 +1,5 @@
-// Metro settings: Expo's defaults, with the transform cache keyed on the build settings.
+// Metro settings: Expo's defaults, with the transform cache keyed on the build settings and the
+// browser's WOFF2 font faces handled as assets.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,5 +18,6 @@ function buildSettingsDigest(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${buildSettingsDigest(process.env)}`;
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

@@ -1,39 +1,55 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { basename } from 'node:path';
 
-import { kilobytes, type BenchFigure } from './figures';
+import { TRANSLATED_LOCALE_CODES } from '../src/locales/codes';
+import { INITIAL_JS_BUDGET_BYTES } from '../scripts/check-web-budget';
+import {
+  ANDROID_DIR,
+  APP_WEB_DIR,
+  BARE_WEB_DIR,
+  exportAppAndroid,
+  exportAppWeb,
+  exportBareWeb,
+  filesUnder,
+  initialSizes,
+  sizesOf,
+} from './exports';
+import { kilobytes, ratio, verdict, type BenchFigure } from './figures';
 
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => join(dir, name))
-    .filter((path) => pattern.test(path) && statSync(path).isFile());
-}
+const sizeLine = ({ raw, gzip }: { raw: number; gzip: number }) =>
+  `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`;
 
-function exportPlatform(platform: 'web' | 'android', outputDir: string) {
-  execFileSync('node', ['scripts/copy-lottie-wasm.mjs'], { stdio: 'ignore' });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
-    env: { ...process.env, CI: '1' },
-    stdio: 'ignore',
-  });
-}
-
-/** Sizes of the web JavaScript (raw and gzip) and of the Android Hermes bytecode bundle. */
+/**
+ * Builds the app's and the bare toolchain app's web exports and the app's Android bundle, and
+ * sizes the initial JavaScript of both, each language chunk, all web JavaScript and the
+ * Hermes bytecode.
+ */
 export default async function bundleSizes(): Promise<BenchFigure[]> {
-  exportPlatform('web', 'bench-artifacts/web');
-  const web = filesUnder('bench-artifacts/web/_expo', /\.js$/).map((path) => readFileSync(path));
-  const raw = web.reduce((sum, file) => sum + file.length, 0);
-  const gzip = web.reduce((sum, file) => sum + gzipSync(file).length, 0);
+  exportAppWeb();
+  exportBareWeb();
+  const app = initialSizes(APP_WEB_DIR);
+  const bare = initialSizes(BARE_WEB_DIR);
+  const chunks = filesUnder(`${APP_WEB_DIR}/_expo`, /\.js$/);
+  const languages = TRANSLATED_LOCALE_CODES.map((code) => {
+    const chunk = chunks.filter((path) => basename(path).startsWith(`${code}-`));
+    return {
+      label: `  language chunk ${code}`,
+      value: chunk.length ? sizeLine(sizesOf(chunk)) : 'none',
+    };
+  });
 
-  exportPlatform('android', 'bench-artifacts/android');
-  const hermes = filesUnder('bench-artifacts/android/_expo', /\.hbc$/).reduce(
-    (sum, path) => sum + statSync(path).size,
-    0,
-  );
+  exportAppAndroid();
+  const hermes = sizesOf(filesUnder(`${ANDROID_DIR}/_expo`, /\.hbc$/));
   return [
-    { label: 'web JavaScript (raw)', value: kilobytes(raw) },
-    { label: 'web JavaScript (gzip)', value: kilobytes(gzip) },
-    { label: 'Android Hermes bundle', value: kilobytes(hermes) },
+    { label: 'initial web JavaScript, app', value: sizeLine(app) },
+    { label: 'initial web JavaScript, bare app', value: sizeLine(bare) },
+    { label: 'initial web JavaScript app/bare (gzip)', value: ratio(app.gzip, bare.gzip) },
+    {
+      label: 'budget: initial web JS <= 500 KiB gzip',
+      value: verdict(app.gzip <= INITIAL_JS_BUDGET_BYTES, kilobytes(app.gzip)),
+    },
+    ...languages,
+    { label: 'all web JavaScript, app', value: sizeLine(sizesOf(chunks)) },
+    { label: `web chunks, app`, value: String(chunks.length) },
+    { label: 'Android Hermes bundle', value: kilobytes(hermes.raw) },
   ];
 }

@@ -12,3 +12,11 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+export function ratio(value: number, base: number): string {
+  return `${(value / base).toFixed(2)}x`;
+}
+
+export function verdict(met: boolean, detail: string): string {
+  return `${detail}: ${met ? 'met' : 'NOT MET'}`;
+}

@@ -6,8 +6,8 @@ import type { BenchFigure } from './figures';
 
 type Bench = () => Promise<BenchFigure[]>;
 
-// Bundles first: the first-screen timing serves the web export that it builds.
-const ORDER = ['bundles.bench.ts', 'first-screen.bench.ts'];
+// Bundles first: the start-up timing serves the web exports that it builds.
+const ORDER = ['bundles.bench.ts', 'startup.bench.ts'];
 const rank = (file: string) => (ORDER.includes(file) ? ORDER.indexOf(file) : ORDER.length);
 
 async function main() {
@@ -16,7 +16,7 @@ async function main() {
     .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   for (const file of files) {
     const bench = ((await import(join(__dirname, file))) as { default: Bench }).default;
-    for (const { label, value } of await bench()) console.log(`${label.padEnd(44)} ${value}`);
+    for (const { label, value } of await bench()) console.log(`${label.padEnd(62)} ${value}`);
   }
 }
 

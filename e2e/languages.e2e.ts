@@ -203,3 +203,127 @@ for (const { code, name, locale, pack, mobile } of rows) {
     }
   });
 }
+
+/** Signs a new farmer up in the language of `pack` and stops on the home tab. */
+async function signUpFarmer(page: Page, locale: string, pack: Pack, mobile: string) {
+  await page.goto('/');
+  await onRoute(page, 'SelectLanguageScreen');
+  await page.getByText(locale, { exact: true }).first().click();
+  await page.getByRole('button', { name: english.Continue }).click();
+  await onRoute(page, 'ChooseRoleScreen');
+  await page.getByRole('radio', { name: pack.Farmer }).click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'SignInScreen');
+  await page.getByPlaceholder(pack.EnterMobilePlaceholder, { exact: true }).fill(mobile);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'OtpVerifyScreen');
+  await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+  await page.getByRole('button', { name: pack.Verify }).click();
+  await page.getByRole('button', { name: pack.Continue }).click();
+  await onRoute(page, 'FarmerRegistrationScreen');
+  await page.getByPlaceholder(pack.FullName, { exact: true }).fill('Ravi Naik');
+  for (const [picker, place] of [
+    ['state-picker', ENGLISH_PLACE[0]],
+    ['district-picker', ENGLISH_PLACE[1]],
+    ['taluka-picker', ENGLISH_PLACE[2]],
+  ] as const) {
+    await pick(page, picker, place);
+  }
+  await page.getByRole('button', { name: pack.Submit }).click();
+  await onRoute(page, 'LocationScreen');
+  await page.getByText(pack.Skip, { exact: true }).click();
+  await onRoute(page, 'HomeScreen');
+}
+
+const hindi = packOf('hi');
+const gujarati = packOf('gu');
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+test('Hindi to Gujarati: Save in change mode turns every page Gujarati and stores "gu"', async ({
+  page,
+}) => {
+  test.skip(!hindi || !gujarati, 'needs both packs');
+  const [from, to] = [hindi as Pack, gujarati as Pack];
+  const withApp = (text: string) => text.replace('{app}', to.appname);
+  const shown = (words: string) =>
+    page.getByText(words, { exact: true }).filter({ visible: true }).first();
+  const showsOnlyGujarati = async (texts: string[]) => {
+    for (const text of texts) await expect(shown(withApp(text))).toBeVisible();
+    expect(await page.locator('body').innerText()).not.toMatch(DEVANAGARI);
+  };
+
+  await signUpFarmer(page, 'हिंदी', from, '9830100203');
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await onRoute(page, 'MyProfileScreen');
+  await shown(from.ChangeLanguage).click();
+  await onRoute(page, 'LanguageScreen');
+  await expect(shown(from.ChangeLanguage)).toBeVisible();
+  await page.getByText('ગુજરાતી', { exact: true }).click();
+  await page.getByRole('button', { name: from.Save }).click();
+
+  await onRoute(page, 'MyProfileScreen');
+  expect(
+    await page.evaluate(() => localStorage.getItem('quelvo-app-storage\\app.languageCode')),
+  ).toBe('gu');
+  const profileKeys = ['AccountSettings', 'ChangeLanguage', 'MyActivity', 'ReferralCode'];
+  const moreProfileKeys = ['MyPayments', 'MyWallet', 'Other', 'RateAppMenu', 'LogOut'];
+  await showsOnlyGujarati([...profileKeys, ...moreProfileKeys].map((key) => to[key]));
+
+  await shown(to.PrivacyPolicy).click();
+  await onRoute(page, 'PrivacyPolicyScreen');
+  await showsOnlyGujarati([to.PrivacyPolicy, ...to.privacy.sections.map((s) => s.title ?? '')]);
+  await page.getByTestId('app-header-back').click();
+
+  await onRoute(page, 'MyProfileScreen');
+  await shown(withApp(to.AboutAppMenu)).click();
+  await onRoute(page, 'AboutScreen');
+  await showsOnlyGujarati([
+    to.AboutAppMenu,
+    ...to.about.sections.flatMap((s) => [...(s.title ? [s.title] : []), ...(s.bullets ?? [])]),
+  ]);
+});
+
+test('Marathi to Tamil: Save in the language screen turns every text read afterwards to Tamil', async ({
+  page,
+}) => {
+  const marathi = packOf('mr') as Pack;
+  const tamil = packOf('ta') as Pack;
+  const mobile = '9830100412';
+  const mr = (key: string) => marathi[key].replace('{app}', marathi.appname);
+  const ta = (key: string) => tamil[key].replace('{app}', tamil.appname);
+  const shown = (words: string) =>
+    page.getByText(words, { exact: true }).filter({ visible: true }).first();
+
+  await signUpFarmer(page, 'मराठी', marathi, mobile);
+  await page.getByTestId('tab-MyProfileScreen').click();
+  await onRoute(page, 'MyProfileScreen');
+
+  await shown(mr('ChangeLanguage')).click();
+  await onRoute(page, 'LanguageScreen');
+  await page.getByText('தமிழ்', { exact: true }).click();
+  await page.getByRole('button', { name: mr('Save') }).click();
+
+  await onRoute(page, 'MyProfileScreen');
+  const profileKeys = ['AccountSettings', 'ChangeLanguage', 'MyActivity', 'ReferralCode'];
+  for (const key of [
+    ...profileKeys,
+    'MyPayments',
+    'MyWallet',
+    'Other',
+    'PrivacyPolicy',
+    'LogOut',
+  ]) {
+    await expect(shown(ta(key))).toBeVisible();
+    await expect(page.getByText(mr(key), { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('quelvo-app-storage\\app.languageCode'),
+  );
+  expect(stored).toBe('ta');
+
+  await shown(ta('PrivacyPolicy')).click();
+  await onRoute(page, 'PrivacyPolicyScreen');
+  for (const section of tamil.privacy.sections)
+    await expect(shown(section.title ?? '')).toBeVisible();
+});

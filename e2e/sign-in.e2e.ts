@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { onRoute } from './routes';
 
@@ -8,6 +10,13 @@ const BACKEND = 'http://127.0.0.1:4010/api/v1';
 const KNOWN_FARMER = '9876543210';
 const KNOWN_BUYER = '9123456780';
 const NEW_BUYER = '9000000009';
+
+type Texts = Readonly<Record<string, string>>;
+const readTexts = (file: string): Texts =>
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'src', 'locales', file), 'utf8')) as Texts;
+const ENGLISH = readTexts('en/texts.json');
+// The known farmer signs in in Marathi, so from the role step on the screens read Marathi.
+const MARATHI = readTexts('translated/mr.json');
 
 // The settings store keeps each key in localStorage under its instance's name.
 const storedKey = (key: string) => `quelvo-app-storage\\${key}`;
@@ -61,14 +70,19 @@ async function lastOtp(page: Page, mobile: string, role: 'seller' | 'buyer'): Pr
   return ((await answer.json()) as { data: { otp: string } }).data.otp;
 }
 
-async function chooseLanguageAndRole(page: Page, language: string, role: 'Farmer' | 'Buyer') {
+async function chooseLanguageAndRole(
+  page: Page,
+  language: string,
+  role: 'Farmer' | 'Buyer',
+  texts: Texts = ENGLISH,
+) {
   await page.goto('/');
   await onRoute(page, 'SelectLanguageScreen');
   await page.getByRole('radio', { name: language }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: ENGLISH.Continue }).click();
   await onRoute(page, 'ChooseRoleScreen');
-  await page.getByRole('radio', { name: role }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('radio', { name: texts[role] }).click();
+  await page.getByRole('button', { name: texts.Continue }).click();
   await onRoute(page, 'SignInScreen');
 }
 
@@ -79,36 +93,36 @@ async function enterNumber(page: Page, mobile: string) {
   await onRoute(page, 'OtpVerifyScreen');
 }
 
-async function typeCode(page: Page, code: string) {
+async function typeCode(page: Page, code: string, texts: Texts = ENGLISH) {
   await page.getByTestId('otp-input').fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await page.getByRole('button', { name: texts.Verify }).click();
 }
 
 test.describe('sign-in', () => {
   test('a known farmer signs in from the language step to the location step', async ({ page }) => {
     await forgetReceivedRequests(page);
     const logLines = recordConsole(page);
-    await chooseLanguageAndRole(page, 'Marathi', 'Farmer');
+    await chooseLanguageAndRole(page, 'Marathi', 'Farmer', MARATHI);
     expect(await stored(page, 'app.languageCode')).toBe('mr');
     expect(await stored(page, 'app.userRole')).toBe('farmer');
 
     // Letters and an eleventh digit never reach the field.
-    const field = page.getByPlaceholder('Enter 10-digit mobile number');
+    const field = page.getByPlaceholder(MARATHI.EnterMobilePlaceholder);
     await field.pressSequentially('98x765-43210 9');
     await expect(field).toHaveValue(KNOWN_FARMER);
-    const continueButton = page.getByRole('button', { name: 'Continue' });
+    const continueButton = page.getByRole('button', { name: MARATHI.Continue });
     await expect(continueButton).toBeDisabled();
     await page.getByRole('checkbox').click();
     // A double tap sends one check and one code.
     await continueButton.dblclick();
     await onRoute(page, 'OtpVerifyScreen');
-    await expect(page.getByText(`Enter 6 Digit OTP on +91 ${KNOWN_FARMER}`)).toBeVisible();
-    await expect(page.getByText('Resend OTP in')).toBeVisible();
+    await expect(page.getByText(`${MARATHI.EnterOtpOnPhone} ${KNOWN_FARMER}`)).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${MARATHI.ResendOtpIn} \\d+:\\d{2}$`))).toBeVisible();
 
     const code = await lastOtp(page, KNOWN_FARMER, 'seller');
-    await typeCode(page, code);
-    await expect(page.getByText('Success!!')).toBeVisible();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await typeCode(page, code, MARATHI);
+    await expect(page.getByText(MARATHI.OtpSuccessTitle)).toBeVisible();
+    await page.getByRole('button', { name: MARATHI.Continue }).click();
     await onRoute(page, 'LocationScreen');
 
     const token = await stored(page, 'auth.token');

@@ -1,6 +1,5 @@
-import * as eva from '@eva-design/eva';
-import { ApplicationProvider } from '@ui-kitten/components';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import light from '@eva-design/eva/themes/light.json';
+import { ApplicationProvider } from '@ui-kitten/components/theme/application/applicationProvider.component';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,8 +8,11 @@ import { AlertHost } from '../components';
 import { LanguageProvider } from '../core/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from '../core/state';
-import { FontGate, ThemeProvider } from '../core/theme';
+import { ThemeProvider } from '../core/theme';
+import { GestureRoot } from './GestureRoot';
+import { StartupGate } from './StartupGate';
 import { ThemedRootView } from './ThemedRootView';
+import toolkitStyles from './toolkitStyles.json';
 
 const fill = { flex: 1 } as const;
 
@@ -20,24 +22,25 @@ const fill = { flex: 1 } as const;
  */
 export default function App() {
   return (
-    <GestureHandlerRootView style={fill} testID="app-root">
-      {/* The toolkit's own widgets keep the light look whatever the app's scheme. */}
-      <ApplicationProvider {...eva} theme={eva.light}>
+    <GestureRoot style={fill} testID="app-root">
+      {/* The toolkit's own widgets keep the light look whatever the app's scheme; their styles
+          are processed at build time (scripts/build-startup-assets.ts). */}
+      <ApplicationProvider styles={toolkitStyles} theme={light}>
         <SafeAreaProvider>
           <ThemeProvider frame={ThemedRootView}>
             <LanguageProvider>
               <Provider store={store}>
                 <PersistGate loading={null} persistor={persistor}>
-                  <FontGate>
+                  <StartupGate>
                     <RootNavigator />
                     <AlertHost />
-                  </FontGate>
+                  </StartupGate>
                 </PersistGate>
               </Provider>
             </LanguageProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </ApplicationProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -31,7 +31,7 @@ export { OtpInput } from './otp/OtpInput';
 export type { OtpInputProps } from './otp/OtpInput';
 export { Ratings } from './ratings/Ratings';
 export type { RatingsProps } from './ratings/Ratings';
-export { Slider } from './carousel/Slider';
+export { Slider } from './carousel/LazySlider';
 export type { SliderProps, SliderRenderItemInfo } from './carousel/Slider';
 export type { SliderMode } from './carousel/sliderSettings';
 export { Spacing } from './button/Spacing';

@@ -1,5 +1,5 @@
 import { operatorConfig } from '../config';
-import { TRANSLATED_PACK_LOADERS } from '.';
+import { loadedTranslatedPack, loadTranslatedPack } from '.';
 import { fillPackContact } from './operatorContact';
 
 jest.mock('./translated/od.json', () => ({
@@ -12,8 +12,9 @@ jest.mock('./translated/od.json', () => ({
 const contact = { companyName: 'Acme', email: 'a@b.c', postalAddress: 'Road 1' };
 
 describe('the publisher in translated packs', () => {
-  it('is written into a pack as it loads, from the same settings as English', () => {
-    const pack = TRANSLATED_PACK_LOADERS.od() as { privacy: { sections: { body: string }[] } };
+  it('is written into a pack as it loads, from the same settings as English', async () => {
+    await loadTranslatedPack('od');
+    const pack = loadedTranslatedPack('od') as { privacy: { sections: { body: string }[] } };
     expect(pack.privacy.sections[0].body).toBe(
       `${operatorConfig.companyName}\nE-mail: ${operatorConfig.email}`,
     );

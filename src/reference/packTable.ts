@@ -2,13 +2,16 @@ import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
 import type { LocaleData } from './types';
 
+import { loadedReferencePacks } from './loadedPacks';
+
 type PackLoader = () => LocaleData;
 
-// A language's loader stays null until its pack exists (its JSON under packs/<code>, assembled by
-// assembleReferencePack); until then the language is served the English pack.
+// English is read when first used. Every other language is brought in by `loadReferencePack`
+// (packImports: in the browser a chunk of its own); its entry here stays null, and until its
+// pack exists (its JSON under packs/<code>, assembled by assembleReferencePack) or is loaded the
+// language is served the English pack.
 /* eslint-disable @typescript-eslint/no-require-imports --
-   each pack is required inside its loader so that its JSON is parsed only when its language is
-   first used; a static import would parse all eleven at start-up. */
+   the pack is required inside its loader so that its JSON is parsed only when first used. */
 const PACK_LOADERS = {
   en: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
   hi: null,
@@ -40,10 +43,10 @@ export function readReferencePack(code: ReferenceLanguageCode): LocaleData | und
   return load ? deepFreeze(load()) : undefined;
 }
 
-const loaded = new Map<ReferenceLanguageCode, LocaleData | undefined>();
+const loaded = loadedReferencePacks;
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code)) loaded.set(code, readReferencePack(code));
+  if (!loaded.has(code) && PACK_LOADERS[code]) loaded.set(code, readReferencePack(code));
   return loaded.get(code);
 }
 

@@ -1,25 +1,28 @@
-// The one place where the navigators find screens, by name.
+// The one place where the navigators find screens, by name. Native builds hold every screen in
+// the one bundle; the browser's index (index.web.ts) loads each feature's screens on first use.
 export { SplashScreen } from '../splash';
-export { SelectLanguageScreen } from '../../features/accounts/screens/SelectLanguageScreen';
-export { ChooseRoleScreen } from '../../features/accounts/screens/ChooseRoleScreen';
-export { SignInScreen } from '../../features/accounts/screens/SignInScreen';
-export { OtpVerifyScreen } from '../../features/accounts/screens/OtpVerifyScreen';
-export { FarmerRegistrationScreen } from '../../features/accounts/screens/FarmerRegistrationScreen';
-export { BuyerRegistrationScreen } from '../../features/accounts/screens/BuyerRegistrationScreen';
-export { LocationScreen } from '../../features/accounts/screens/LocationScreen';
-export { MyProfileScreen } from '../../features/accounts/screens/MyProfileScreen';
-export { PrivacyPolicyScreen } from '../../features/accounts/screens/PrivacyPolicyScreen';
-export { TermsConditionScreen } from '../../features/accounts/screens/TermsConditionScreen';
-export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
-export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
-export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
+export {
+  SelectLanguageScreen,
+  ChooseRoleScreen,
+  SignInScreen,
+  OtpVerifyScreen,
+  FarmerRegistrationScreen,
+  BuyerRegistrationScreen,
+  LocationScreen,
+  MyProfileScreen,
+  PrivacyPolicyScreen,
+  TermsConditionScreen,
+  AboutScreen,
+  CouponScreen,
+  AppReviewScreen,
+} from '../../features/accounts/screens';
 export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
 export {
   CategoryScreen,
   CommodityInquiryAllScreen,
   FarmScreen,
   HomeScreen,
-} from '../../features/market';
+} from '../../features/market/screens';
 export {
   CategoryProductScreen,
   SearchBarScreen,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Platform, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -13,14 +13,15 @@ import { login_Action } from '../../core/state/actions';
 import { getStoredAuthToken } from '../../core/storage';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
+import { prefetchSplashPictures } from './splashPictures';
+
+prefetchSplashPictures();
 
 /** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */
 export function SplashScreen() {
-  const { dark, colors } = useThemeHelper();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const styles = SplashStyle(colors);
 
   useEffect(() => {
     // Read once at mount: nothing that changes during the wait may change where it leads.
@@ -40,15 +41,41 @@ export function SplashScreen() {
 
   return (
     <Container>
-      <View style={styles.centerView} testID="splash-screen">
-        <Image
-          source={Images.bg2}
-          testID="splash-background"
-          resizeMode="cover"
-          style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
-        />
-        <Image source={Images.splash} resizeMode="contain" style={styles.iconStyle} />
-      </View>
+      <SplashPicture />
     </Container>
+  );
+}
+
+const SPLASH_PICTURES = 2;
+
+/**
+ * The splash's drawing, with no text: the start-up gate shows it too while the first screen
+ * with text waits for its fonts and language. `onDrawn` is told once both pictures are in.
+ */
+export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
+  const { dark, colors } = useThemeHelper();
+  const styles = SplashStyle(colors);
+  const settled = useRef(0);
+  const pictureSettled = () => {
+    settled.current += 1;
+    if (settled.current === SPLASH_PICTURES) onDrawn?.();
+  };
+  return (
+    <View style={styles.centerView} testID="splash-screen">
+      <Image
+        source={Images.bg2}
+        testID="splash-background"
+        resizeMode="cover"
+        style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
+        onLoadEnd={pictureSettled}
+      />
+      <Image
+        source={Images.splash}
+        testID="splash-icon"
+        resizeMode="contain"
+        style={styles.iconStyle}
+        onLoadEnd={pictureSettled}
+      />
+    </View>
   );
 }

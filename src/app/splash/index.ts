@@ -1,1 +1,1 @@
-export { SplashScreen } from './SplashScreen';
+export { SplashPicture, SplashScreen } from './SplashScreen';

@@ -1,18 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { MaterialDesignIcons } from './MaterialDesignIcons';
+import { ICON_SETS } from './iconSets';
 
 /** What every icon font component accepts; glyph names are checked by the font, not here. */
 export interface GlyphProps {
@@ -36,22 +25,8 @@ export type IconFamilyName =
   | 'MaterialDesignIcons'
   | 'Ionicons';
 
-// Each family is imported on its own, so an export ships only these fonts, not all of them.
 // The font components type `name` as their own glyph union; the app passes names as text.
-const FAMILIES = {
-  MaterialIcons,
-  MaterialCommunityIcons,
-  AntDesign,
-  FontAwesome,
-  Foundation,
-  Entypo,
-  Octicons,
-  Feather,
-  Fontisto,
-  SimpleLineIcons,
-  MaterialDesignIcons,
-  Ionicons,
-} as unknown as Record<IconFamilyName, ComponentType<GlyphProps>>;
+const FAMILIES = ICON_SETS as unknown as Record<IconFamilyName, ComponentType<GlyphProps>>;
 
 /**
  * Glyphs the app asks for under the names of an older font release, mapped to the names the

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLanguage } from '../../core/i18n';
 import { useThemeHelper } from '../../core/theme';
 import { VectorIcon } from '../icons/VectorIcon';
 import type { PickerStyles } from './pickerStyles';
@@ -40,6 +41,7 @@ export function PickerSheet({
   children,
 }: PickerSheetProps) {
   const { colors } = useThemeHelper();
+  const { t } = useLanguage();
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
       <KeyboardAvoidingView
@@ -76,7 +78,7 @@ export function PickerSheet({
               testID="picker-search"
               value={search}
               onChangeText={onSearchChange}
-              placeholder="Search…"
+              placeholder={t('SearchEllipsis')}
               placeholderTextColor={colors.gray}
               autoFocus={false}
               autoCorrect={false}

@@ -13,6 +13,7 @@ import { getStoredLanguageCode, setStoredLanguageCode } from '../storage';
 import { showDocumentLanguage } from './documentLanguage';
 import type { TextParams } from './interpolate';
 import { setActiveLocalePack, translate, type Translate } from './lookup';
+import { isLanguageLoaded, loadLanguage } from './loadLanguage';
 import { isPlainRecord } from './records';
 import { getLocalePack } from './registry';
 
@@ -39,6 +40,13 @@ export function useLanguage(): LanguageContextValue {
   return useContext(LanguageContext);
 }
 
+/** False until the stored language's packs can be read; the start-up gate waits for it. */
+export const LanguageReadyContext = createContext(true);
+
+export function useLanguageReady(): boolean {
+  return useContext(LanguageReadyContext);
+}
+
 function normaliseCode(code: unknown): string {
   return typeof code === 'string' && code !== '' ? code : 'en';
 }
@@ -62,13 +70,26 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     return stored;
   });
 
+  // The stored language's packs are brought in once, at start-up; until they can be read the
+  // start-up gate draws no text. A pack that fails to arrive leaves its texts in English.
+  const [ready, setReady] = useState(() => isLanguageLoaded(languageCode));
+  useEffect(() => {
+    if (ready) return;
+    const done = () => setReady(true);
+    loadLanguage(languageCode).then(done, done);
+    // Once, for the language stored at start-up; later changes are loaded before they are set.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // Activating the pack while drawing is what makes the very first screen appear in the
   // stored language rather than in English first.
   const pack = useMemo(() => {
     const current = getLocalePack(languageCode);
     setActiveLocalePack(current);
     return current;
-  }, [languageCode]);
+    // `ready` turns true once: the stored language's pack is read again when it has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageCode, ready]);
 
   const t = useMemo(() => lookupFor(pack), [pack]);
 
@@ -90,5 +111,9 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     [languageCode, t, setLanguage, privacy, about],
   );
 
-  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+  return (
+    <LanguageContext.Provider value={value}>
+      <LanguageReadyContext.Provider value={ready}>{children}</LanguageReadyContext.Provider>
+    </LanguageContext.Provider>
+  );
 }

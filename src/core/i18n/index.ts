@@ -1,4 +1,10 @@
-export { LanguageContext, LanguageProvider, useLanguage } from './LanguageProvider';
+export {
+  LanguageContext,
+  LanguageProvider,
+  LanguageReadyContext,
+  useLanguage,
+  useLanguageReady,
+} from './LanguageProvider';
 export type { LanguageContextValue } from './LanguageProvider';
 export { getActiveLocalePack, setActiveLocalePack, translate } from './lookup';
 export type { Translate } from './lookup';
@@ -12,4 +18,5 @@ export {
   resolveLocaleValue,
 } from './registry';
 export type { LocaleCode } from './registry';
+export { loadLanguage } from './loadLanguage';
 export { String } from './textAccessor';

@@ -1,7 +1,10 @@
-// The app's language codes are the backend's; Odia's standard tag differs from its code.
-const TAGS: Readonly<Record<string, string>> = { od: 'or' };
+import { isLocaleCode } from './registry';
 
-/** The standard language tag of a UI language code. */
-export function documentLanguageTag(code: string): string {
-  return TAGS[code] ?? code;
+// The app's code for Odia predates the standard tag; every other code already is one.
+const STANDARD_TAGS: Readonly<Record<string, string>> = { od: 'or' };
+
+/** The language tag of the texts shown for a stored code: English for a code without a pack. */
+export function languageTagOf(code: unknown): string {
+  if (!isLocaleCode(code)) return 'en';
+  return STANDARD_TAGS[code] ?? code;
 }

@@ -1,10 +1,12 @@
 import { operatorConfig } from '../../config';
 import { setActiveLocalePack, translate } from './lookup';
 import { getLocalePack } from './registry';
+import { loadLanguage } from './loadLanguage';
 
 // Filling happens after the lookup, so a number put into a Punjabi or Bengali text keeps the
 // caller's ASCII digits beside the language's own words and endings.
 
+beforeAll(() => Promise.all(['pa', 'bn'].map(loadLanguage)));
 afterEach(() => setActiveLocalePack('en'));
 
 describe('filled Punjabi and Bengali texts', () => {

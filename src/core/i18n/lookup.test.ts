@@ -1,6 +1,7 @@
 import { en } from '../../locales';
 import { getActiveLocalePack, setActiveLocalePack, translate } from './lookup';
 import { getLocalePack, LOCALES, mergeWithFallback, resolveLocaleValue } from './registry';
+import { loadLanguage } from './loadLanguage';
 import { String } from './textAccessor';
 
 jest.mock('../../locales/translated/hi.json', () => ({
@@ -12,6 +13,8 @@ jest.mock('../../locales/translated/hi.json', () => ({
 }));
 
 afterEach(() => setActiveLocalePack('en'));
+
+beforeAll(() => loadLanguage('hi'));
 
 describe('translate with English active', () => {
   it.each([

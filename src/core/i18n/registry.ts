@@ -1,7 +1,7 @@
 import {
   en,
+  loadedTranslatedPack,
   TRANSLATED_LOCALE_CODES,
-  TRANSLATED_PACK_LOADERS,
   type LocalePack,
   type TranslatedLocaleCode,
   type WrittenPack,
@@ -12,16 +12,21 @@ export type LocaleCode = 'en' | TranslatedLocaleCode;
 
 export const LOCALE_CODES: readonly LocaleCode[] = ['en', ...TRANSLATED_LOCALE_CODES];
 
-function buildRegistry(): Readonly<Record<LocaleCode, WrittenPack>> {
+function buildRegistry(): Readonly<Record<LocaleCode, WrittenPack | undefined>> {
   const registry: Partial<Record<LocaleCode, WrittenPack>> = { en };
   for (const code of TRANSLATED_LOCALE_CODES) {
-    // A getter, so that reading the table does not load every language.
-    Object.defineProperty(registry, code, { enumerable: true, get: TRANSLATED_PACK_LOADERS[code] });
+    Object.defineProperty(registry, code, {
+      enumerable: true,
+      get: () => loadedTranslatedPack(code),
+    });
   }
-  return Object.freeze(registry as Record<LocaleCode, WrittenPack>);
+  return Object.freeze(registry as Record<LocaleCode, WrittenPack | undefined>);
 }
 
-/** Every pack as written, by language code; only English is loaded up front. */
+/**
+ * Every pack as written, by language code. English is there from the start; a translated pack
+ * is there once `loadLanguage` has brought it in, and undefined before.
+ */
 export const LOCALES = buildRegistry();
 
 export function isLocaleCode(code: unknown): code is LocaleCode {
@@ -50,7 +55,10 @@ export function mergeWithFallback(pack: unknown, fallback: LocalePack = en): Loc
   return mergeRecords(pack, fallback) as LocalePack;
 }
 
-/** English itself for "en" and for any code without a pack; else a freshly completed pack. */
+/**
+ * English itself for "en", for any code without a pack and for a language not loaded yet; else a
+ * freshly completed pack.
+ */
 export function getLocalePack(code: unknown): LocalePack {
   if (code === 'en' || !isLocaleCode(code)) return en;
   return mergeWithFallback(LOCALES[code], en);

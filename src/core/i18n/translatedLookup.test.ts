@@ -1,5 +1,7 @@
 import { setActiveLocalePack, translate } from './lookup';
+import { loadLanguage } from './loadLanguage';
 
+beforeAll(() => loadLanguage('kn'));
 afterEach(() => setActiveLocalePack('en'));
 
 describe('Kannada log-out texts', () => {

@@ -1,4 +1,3 @@
-export { FontGate } from './FontGate';
 export { darkColors, lightColors } from './palettes';
 export type { ThemeColors } from './palettes';
 export { statusBarStyleFor } from './statusBar';

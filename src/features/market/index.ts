@@ -1,13 +1,12 @@
-// The marketplace feature: its service, records and screen-state units.
+// The marketplace feature as other features reach it: its service, records and screen-state
+// units. Its screens and widget sets stay out, so reaching the service never pulls in drawing
+// code (in the browser, the screens are one chunk of their own).
 export * from './service';
 export * from './logic/inquiryRecords';
 export {
   useStoredLanguageAndRole,
   type StoredLanguageAndRole,
 } from './hooks/useStoredLanguageAndRole';
-export * from './widgets';
-export * as HomeWidgets from './widgets/homeWidgets';
-export * as CategoryWidgets from './widgets/categoryWidgets';
 export { useSellerInquiryPreview } from './hooks/useSellerInquiryPreview';
 export {
   homeQuickActions,
@@ -15,7 +14,3 @@ export {
   type HomeQuickAction,
   type ListType,
 } from './logic/homeQuickActions';
-export { HomeScreen } from './screens/HomeScreen';
-export { CommodityInquiryAllScreen } from './screens/CommodityInquiryAllScreen';
-export { CategoryScreen, FarmScreen } from './screens/tabScreens';
-export { BuyerInquiryForm } from './widgets/BuyerInquiryForm';

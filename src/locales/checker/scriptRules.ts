@@ -222,7 +222,11 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     script: TAMIL,
     latinWords: LATIN_WITH_UNITS,
     documentLatin: ENGLISH_CONTACT,
-    sharedTexts: [ADVANCE_BOOKING, MINIMUM_ORDER],
+    sharedTexts: [ADVANCE_BOOKING, MINIMUM_ORDER, FARMS],
+    fixedTextMends: {
+      InquiryVariety:
+        'the word for a crop variety: the quoted text is the word for category, so forms showing both pickers labelled them alike',
+    },
   },
   te: {
     ...BASE,

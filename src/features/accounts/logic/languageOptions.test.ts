@@ -1,4 +1,4 @@
-import { getLocalePack, LOCALE_CODES } from '../../../core/i18n';
+import { getLocalePack, loadLanguage, LOCALE_CODES } from '../../../core/i18n';
 import { SELECT_LANGUAGE_OPTIONS } from './languageOptions';
 
 describe('SELECT_LANGUAGE_OPTIONS', () => {
@@ -9,9 +9,10 @@ describe('SELECT_LANGUAGE_OPTIONS', () => {
     for (const option of SELECT_LANGUAGE_OPTIONS) expect(option.image).toBeDefined();
   });
 
-  it('names Odia "od", the key its packs are stored under', () => {
+  it('names Odia "od", the key its packs are stored under', async () => {
     const odia = SELECT_LANGUAGE_OPTIONS.find((option) => option.name === 'Odia');
     expect(odia?.code).toBe('od');
+    await loadLanguage('od');
     expect(getLocalePack('od')).not.toBe(getLocalePack('en'));
   });
 });

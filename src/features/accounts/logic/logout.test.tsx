@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { combineReducers } from 'redux';
 
 import { createApiClient } from '../../../core/http';
-import { LanguageProvider, useLanguage } from '../../../core/i18n';
+import { LanguageProvider, loadLanguage, useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
 // The state index builds the app's persisted store, whose timer would keep Jest running.
 import { login_Action } from '../../../core/state/actions';
@@ -45,6 +45,9 @@ afterAll(() => {
   server.closeAllConnections();
   return new Promise((resolve) => server.close(resolve));
 });
+
+// The stored language's packs are in before any screen is drawn, as the start-up gate sees to.
+beforeAll(() => loadLanguage('hi'));
 
 function signedInDevice() {
   clearStoredAuth();

@@ -9,7 +9,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { LanguageProvider, loadLanguage } from '../../../core/i18n';
+import hindi from '../../../locales/translated/hi.json';
 import {
   appStorage,
   setStoredLanguageCode,
@@ -100,6 +101,9 @@ const buyer = {
   },
 };
 
+// The stored language's packs are in before any screen is drawn, as the start-up gate sees to.
+beforeAll(() => loadLanguage('hi'));
+
 beforeEach(() => {
   appStorage.clearAll();
   setStoredMobile('9000000001');
@@ -173,7 +177,7 @@ describe('MyProfileScreen', () => {
     const { navigation, store } = open(jest.fn().mockResolvedValue(buyer));
     await act(async () => {});
 
-    fireEvent.press(screen.getByText('Log Out'));
+    fireEvent.press(screen.getByText(hindi.LogOut));
 
     expect(screen.getByText('at SelectLanguageScreen')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveLocalePack } from '../../../core/i18n';
+import { loadLanguage, setActiveLocalePack } from '../../../core/i18n';
 import telugu from '../../../locales/translated/te.json';
 import {
   appStorage,
@@ -146,7 +146,8 @@ describe('OtpVerifyScreen', () => {
     );
   });
 
-  it('in Telugu counts down after the resend words and then offers the same words as the link', () => {
+  it('in Telugu counts down after the resend words and then offers the same words as the link', async () => {
+    await loadLanguage('te');
     setActiveLocalePack('te');
     open({ phone: '9123456780', exists: true });
     // Telugu has no word for "in": the countdown line and the link read the same.

@@ -25,7 +25,7 @@ export function SelectLanguageScreen() {
   const { colors } = useThemeHelper();
   const styles = useMemo(() => SelectLanguageStyle(colors), [colors]);
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
-  const { selectedCode, select, apply } = useLanguageChoice(navigation, changeMode);
+  const { selectedCode, select, apply, busy } = useLanguageChoice(navigation, changeMode);
 
   return (
     <Container containerPropStyle={styles.root}>
@@ -57,7 +57,7 @@ export function SelectLanguageScreen() {
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Button title={t(changeMode ? 'Save' : 'Continue')} onPress={apply} />
+        <Button title={t(changeMode ? 'Save' : 'Continue')} onPress={apply} disable={busy} />
       </View>
     </Container>
   );

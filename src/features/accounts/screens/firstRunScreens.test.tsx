@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { LanguageProvider } from '../../../core/i18n';
+import { getLocalePack, LanguageProvider, setActiveLocalePack } from '../../../core/i18n';
 import {
   appStorage,
   getStoredLanguageCode,
@@ -11,12 +12,34 @@ import {
 } from '../../../core/storage';
 import { ChooseRoleScreen } from './ChooseRoleScreen';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
+import { TRANSLATED_PACK_IMPORTS } from '../../../locales/translatedPackImports';
+import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 
 // Icon fonts count as loaded, so no icon redraws after a test has finished.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-beforeEach(() => appStorage.clearAll());
+// The language chunks answer when each case says so.
+jest.mock('../../../locales/translatedPackImports', () => ({
+  TRANSLATED_PACK_IMPORTS: Object.fromEntries(
+    ['hi', 'gu', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'od', 'bn'].map((code) => [code, jest.fn()]),
+  ),
+}));
+const packImport = (code: keyof typeof TRANSLATED_PACK_IMPORTS) =>
+  jest.mocked(TRANSLATED_PACK_IMPORTS[code]);
+
+beforeEach(() => {
+  appStorage.clearAll();
+  for (const load of Object.values(TRANSLATED_PACK_IMPORTS))
+    jest.mocked(load).mockResolvedValue({});
+});
+
+/** Presses and lets the language load that the press started settle. */
+async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+}
+// The language a test switches to stays active for the whole app; the next test starts in English.
+afterEach(() => setActiveLocalePack('en'));
 
 function LanguageScreenWithProvider() {
   return (
@@ -37,27 +60,67 @@ describe('SelectLanguageScreen, first run', () => {
     });
   }
 
-  it('selects English on a bare device and applies it with Continue', () => {
+  it('selects English on a bare device and applies it with Continue', async () => {
     open();
     expect(screen.getByText('Choose Language')).toBeTruthy();
     expect(radio('English')).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
     expect(appStorage.getString(STORAGE_KEYS.LANGUAGE_CODE)).toBe('en');
     expect(screen.getByText('at ChooseRoleScreen')).toBeTruthy();
   });
 
-  it('stores the picked language, Odia under "od"', () => {
+  it('stores the picked language, Odia under "od"', async () => {
     open();
     fireEvent.press(radio('Odia'));
     expect(radio('Odia')).toBeChecked();
     expect(radio('English')).not.toBeChecked();
     expect(getStoredLanguageCode()).toBe('en');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
     expect(getStoredLanguageCode()).toBe('od');
+  });
+
+  it('switches only once the language has loaded, and a second press meanwhile does nothing', async () => {
+    const chunk = deferred<Record<string, string>>();
+    packImport('gu').mockReturnValue(chunk.promise);
+    open();
+    fireEvent.press(radio('Gujarati'));
+    const button = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(button).toBeDisabled();
+    expect(getStoredLanguageCode()).toBe('en');
+    expect(screen.queryByText('at ChooseRoleScreen')).toBeNull();
+
+    await act(async () => chunk.resolve({ Continue: 'ચાલુ રાખો' }));
+    expect(packImport('gu')).toHaveBeenCalledTimes(1);
+    expect(getStoredLanguageCode()).toBe('gu');
+    expect(screen.getByText('at ChooseRoleScreen')).toBeTruthy();
+  });
+
+  it('keeps the language and stores nothing when the load fails, and offers Retry', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    packImport('mr').mockRejectedValueOnce(new Error('offline'));
+    open();
+    fireEvent.press(radio('Marathi'));
+    await pressAndSettle(screen.getByRole('button', { name: 'Continue' }));
+    expect(getStoredLanguageCode()).toBe('en');
+    expect(appStorage.getString(STORAGE_KEYS.LANGUAGE_CODE)).toBeUndefined();
+    expect(screen.getByText('Choose Language')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+    const [, message, buttons] = alert.mock.lastCall!;
+    expect(message).toBe('Please try again.');
+    expect(buttons?.map((button) => button.text)).toEqual(['Retry']);
+
+    await act(async () => buttons![0].onPress!());
+    expect(getStoredLanguageCode()).toBe('mr');
+    expect(screen.getByText('at ChooseRoleScreen')).toBeTruthy();
+    alert.mockRestore();
   });
 });
 
 describe('SelectLanguageScreen, change mode', () => {
+  const tamil = getLocalePack('ta');
+
   function open() {
     setStoredLanguageCode('ta');
     setStoredRole('buyer');
@@ -70,20 +133,22 @@ describe('SelectLanguageScreen, change mode', () => {
     });
   }
 
-  it('saves only the language and goes back', () => {
+  it('saves only the language and goes back', async () => {
     open();
-    expect(screen.queryByText('Choose Language')).toBeNull();
+    await act(async () => {});
+    expect(screen.queryByText(tamil.SelectLanguage)).toBeNull();
     expect(radio('Tamil')).toBeChecked();
     fireEvent.press(radio('Hindi'));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await pressAndSettle(screen.getByRole('button', { name: tamil.Save }));
     expect(getStoredLanguageCode()).toBe('hi');
     expect(getStoredRole()).toBe('buyer');
     expect(appStorage.getString(STORAGE_KEYS.AUTH_TOKEN)).toBe('tok');
     expect(screen.getByText('at MyProfileScreen')).toBeTruthy();
   });
 
-  it('drops a pick that is left with the back arrow', () => {
+  it('drops a pick that is left with the back arrow', async () => {
     open();
+    await act(async () => {});
     fireEvent.press(radio('Hindi'));
     fireEvent.press(screen.getByTestId('app-header-back'));
     expect(getStoredLanguageCode()).toBe('ta');

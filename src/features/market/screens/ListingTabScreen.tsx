@@ -313,7 +313,7 @@ function tabStyles(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    plus: { fontSize: SF(56), color: colors.fix_white, fontFamily: Fonts.Font_Light },
+    plus: { fontSize: SF(56), color: colors.fix_white, fontFamily: Fonts.Font_Regular },
     ownBlock: { marginTop: SH(16), gap: SH(6) },
     section: { paddingHorizontal: COMMON_PADDING, marginTop: SH(18), gap: SH(8) },
     sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: SW(8), flexShrink: 1 },

@@ -98,7 +98,7 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
   };
 
   return (
-    <View style={styles.mandiSectionWrap}>
+    <View style={styles.mandiSectionWrap} testID={`inquiry-form-${kind}`}>
       <Text style={styles.mandiSectionTitle}>{t('InquiryFormHeading')}</Text>
       <Text style={styles.mandiSectionSubtitle}>{t('InquiryFormSubtitle')}</Text>
       <View style={[styles.mandiFormCard, local.card]}>

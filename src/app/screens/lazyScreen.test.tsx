@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '../../testing/testSupport';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ who = 'nobody' }: { who?: string }) {
+  return <Text>hello {who}</Text>;
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until its group arrives, then the screen with its props', async () => {
+    const group = deferred<{ Greeting: typeof Greeting }>();
+    const Lazy = lazyScreen(() => group.promise, 'Greeting');
+    render(<Lazy {...{ who: 'farmer' }} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('hello farmer')).toBeNull();
+
+    await act(async () => group.resolve({ Greeting }));
+    expect(screen.getByText('hello farmer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('offers Retry when the fetch fails and draws the screen once a retry succeeds', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy />);
+    await act(async () => {});
+    expect(screen.getByText('Please try again.')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once on later openings, without fetching again', async () => {
+    const load = jest.fn().mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    const first = render(<Lazy />);
+    await act(async () => {});
+    first.unmount();
+
+    render(<Lazy />);
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+
+import { ScreenLoading } from './ScreenLoading';
+
+// A group module, as far as a lazy screen reads it: the screen under its name.
+type ScreenGroup<N extends string> = { readonly [K in N]: ComponentType<never> };
+
+/**
+ * A screen that lives in a chunk of its own group: the first time it is opened it shows a plain
+ * loading view while `load` fetches the group, then the screen itself. A failed fetch offers to
+ * try again instead of leaving the screen blank.
+ */
+export function lazyScreen<N extends string>(
+  load: () => Promise<ScreenGroup<N>>,
+  name: N,
+): ComponentType<object> {
+  let loaded: ComponentType<object> | undefined;
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const mounted = useRef(true);
+
+    const fetchScreen = useCallback(() => {
+      setFailed(false);
+      load().then(
+        (module) => {
+          loaded = module[name] as ComponentType<object>;
+          if (mounted.current) setScreen(() => loaded);
+        },
+        () => {
+          if (mounted.current) setFailed(true);
+        },
+      );
+    }, []);
+
+    useEffect(() => {
+      mounted.current = true;
+      if (!loaded) fetchScreen();
+      return () => {
+        mounted.current = false;
+      };
+    }, [fetchScreen]);
+
+    return Screen ? <Screen {...props} /> : <ScreenLoading failed={failed} onRetry={fetchScreen} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}

@@ -1,0 +1,4 @@
+// The marketplace screens, one boundary for the navigators (and one chunk in the browser).
+export { CategoryScreen, FarmScreen } from './tabScreens';
+export { CommodityInquiryAllScreen } from './CommodityInquiryAllScreen';
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,24 @@
+import { deepFreeze } from './deepFreeze';
+import { TRANSLATED_REFERENCE_PACK_IMPORTS } from './packImports';
+import type { LocaleData } from './types';
+
+// Kept apart from the pack table, which holds the English pack, so that loading a language at
+// start-up does not bring the English reference data into the first download.
+
+/** The packs read or loaded so far, by UI language code. */
+export const loadedReferencePacks = new Map<string, LocaleData | undefined>();
+
+/** True when the language's pack needs no loading: it has none yet, or it is in. */
+export function isReferencePackReady(code: string): boolean {
+  return !TRANSLATED_REFERENCE_PACK_IMPORTS[code] || loadedReferencePacks.has(code);
+}
+
+/**
+ * Brings a language's pack in so that the lookups read it at once from then on; a language
+ * without a pack yet, or already loaded, resolves at once. A failed load can be tried again.
+ */
+export async function loadReferencePack(code: string): Promise<void> {
+  const fetchPack = TRANSLATED_REFERENCE_PACK_IMPORTS[code];
+  if (!fetchPack || isReferencePackReady(code)) return;
+  loadedReferencePacks.set(code, deepFreeze(await fetchPack()));
+}
