@@ -125,9 +125,9 @@ test.describe('inquiries', () => {
     await farmer.goto('/');
     await onRoute(farmer, 'HomeScreen');
     await openTab(farmer, 'CategoryScreen');
-    await expect(farmer.getByText('Your Commodity')).toBeVisible();
+    await expect(farmer.getByText('Your Commodity', { exact: true })).toBeVisible();
     await openTab(farmer, 'MyCartScreen');
-    await expect(farmer.getByText('Your Farms')).toBeVisible();
+    await expect(farmer.getByText('Your Farms', { exact: true })).toBeVisible();
     await farmer.getByText('See all').filter({ visible: true }).first().click();
     await onRoute(farmer, 'CommodityInquiryAllScreen');
     const newest = farmer.getByText('Chat with buyer').first();
