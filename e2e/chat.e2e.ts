@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { onRoute } from './routes';
 import { messagesAt, postMessageAs, type SignedInUser } from './support/backend';
 import {
   expect,
@@ -12,16 +13,12 @@ import {
 
 const ACCEPTED_TEXT = 'Seller accepted your advance booking request.';
 
-async function onRoute(page: Page, route: string) {
-  await expect(page).toHaveTitle(`Quelvo · ${route}`, { timeout: 15_000 });
-}
-
 async function openMessages(page: Page, user: SignedInUser) {
   await signInPage(page, user);
   await page.goto('/');
   await expect(page.getByTestId('tab-WishlistScreen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('tab-WishlistScreen').click();
-  await onRoute(page, 'WishlistScreen');
+  await onRoute(page, 'WishlistScreen', 15_000);
 }
 
 async function openThread(page: Page, user: SignedInUser, name: string) {

@@ -47,6 +47,8 @@ export const test = base.extend<{ seed: void }, { users: SeededUsers }>({
         farmer: await signInThroughApi(request, SEEDED_FARMER.mobile, 'seller'),
         buyer: await signInThroughApi(request, SEEDED_BUYER.mobile, 'buyer'),
       };
+      // The tokens stay; the codes just sent must not hold back a later test's own sign-in.
+      await resetBackend(request);
       await request.dispose();
       await use(users);
     },

@@ -36,6 +36,13 @@ function screenFor(route: StackRoute): ComponentType {
   return SCREEN_BY_NAME[route];
 }
 
+// Each conversation opens its own thread screen, never one that another conversation left.
+const ROUTE_IDS: Partial<Record<StackRoute, (options: { params?: object }) => string | undefined>> =
+  {
+    [RouteName.MESSAGE_THREAD_SCREEN]: ({ params }) =>
+      (params as { conversationId?: string } | undefined)?.conversationId,
+  };
+
 const INITIAL_PARAMS: Partial<Record<StackRoute, object>> = {
   [RouteName.LANGUAGE_SCREEN]: { mode: 'change' },
 };
@@ -100,6 +107,7 @@ export function RootNavigator() {
             name={route}
             component={screenFor(route)}
             initialParams={INITIAL_PARAMS[route]}
+            getId={ROUTE_IDS[route]}
             options={({ navigation }) => appHeaderOptions(route, navigation, colors, t)}
           />
         ))}

@@ -116,6 +116,7 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
               inquiryType: spec.inquiryKind,
             })
           }
+          testID={`see-all-${spec.inquiryKind}-inquiries`}
         >
           <Text style={styles.link}>{t('SeeAll')}</Text>
           <VectorIcons
