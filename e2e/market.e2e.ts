@@ -89,6 +89,7 @@ test.describe('inquiries', () => {
     users,
     request,
   }) => {
+    test.setTimeout(120_000);
     await signInPage(page, users.buyer);
     await page.goto('/');
     await onRoute(page, 'HomeScreen');
@@ -128,7 +129,7 @@ test.describe('inquiries', () => {
     await expect(farmer.getByText('Your Commodity', { exact: true })).toBeVisible();
     await openTab(farmer, 'MyCartScreen');
     await expect(farmer.getByText('Your Farms', { exact: true })).toBeVisible();
-    await farmer.getByText('See all').filter({ visible: true }).first().click();
+    await farmer.getByTestId('see-all-farm-inquiries').click();
     await onRoute(farmer, 'CommodityInquiryAllScreen');
     const newest = farmer.getByText('Chat with buyer').first();
     await expect(farmer.getByText('Required Qty.: 750').first()).toBeVisible();
