@@ -131,8 +131,12 @@ test.describe('inquiries', () => {
     await expect(farmer.getByText('Your Farms', { exact: true })).toBeVisible();
     await farmer.getByTestId('see-all-farm-inquiries').click();
     await onRoute(farmer, 'CommodityInquiryAllScreen');
-    const newest = farmer.getByText('Chat with buyer').first();
-    await expect(farmer.getByText('Required Qty.: 750').first()).toBeVisible();
+    // The tab's preview below the list holds the same cards out of sight.
+    const shownCards = farmer.getByText('Chat with buyer').filter({ visible: true });
+    const newest = shownCards.first();
+    await expect(
+      farmer.getByText('Required Qty.: 750').filter({ visible: true }).first(),
+    ).toBeVisible();
 
     const before = await balanceOf(request, SEEDED_FARMER.mobile, 'seller');
     await newest.click();
@@ -144,7 +148,7 @@ test.describe('inquiries', () => {
     await farmer.goBack();
     await onRoute(farmer, 'CommodityInquiryAllScreen');
     // Another buyer's inquiry the farmer has not paid for.
-    const unpaid = farmer.getByText('Chat with buyer').nth(1);
+    const unpaid = shownCards.nth(1);
     await unpaid.click();
     await farmer.getByTestId('pay-dialog-pay').click();
     await expect(
