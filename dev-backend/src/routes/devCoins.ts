@@ -22,8 +22,27 @@ const schema = {
   },
 } as const;
 
-/** Development only: tests set a balance directly. */
+/** Development only: tests read and set a balance directly. */
 export async function devCoinsRoutes(app: FastifyInstance, { store }: { store: BackendStore }) {
+  app.get<{ Querystring: { mobile: string; role: AccountRole } }>(
+    '/dev/coins',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['mobile', 'role'],
+          properties: schema.body.properties,
+        },
+      },
+    },
+    async (request) => {
+      const { mobile, role } = request.query;
+      const user = findUser(store, role, mobile);
+      if (!user) throw httpError(404, 'No such account.');
+      return { success: true, data: { balance: store.coins.balances.get(user.id) ?? 0 } };
+    },
+  );
+
   app.put<{ Body: CoinsBody }>('/dev/coins', { schema }, async (request) => {
     const { mobile, role, balance } = request.body;
     const user = findUser(store, role, mobile);

@@ -1,0 +1,34 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+
+import { BACKEND, type BackendRole } from './backend';
+
+/** A seeded account's coin balance as the backend holds it. */
+export async function balanceOf(request: APIRequestContext, mobile: string, role: BackendRole) {
+  const answer = await request.get(`${BACKEND}/dev/coins`, { params: { mobile, role } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { balance: number } }).data.balance;
+}
+
+export async function setBalance(
+  request: APIRequestContext,
+  mobile: string,
+  role: BackendRole,
+  balance: number,
+) {
+  expect(
+    (await request.put(`${BACKEND}/dev/coins`, { data: { mobile, role, balance } })).ok(),
+  ).toBe(true);
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** What the backend received at a path, oldest first. */
+export async function requestsTo(request: APIRequestContext, path: string) {
+  const answer = await request.get(`${BACKEND}/dev/requests`);
+  const { requests } = ((await answer.json()) as { data: { requests: ReceivedRequest[] } }).data;
+  return requests.filter((received) => received.path.endsWith(path));
+}
