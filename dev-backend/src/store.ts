@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createClock, type Clock } from './clock';
+import { createMediaStore, type MediaStore } from './media/mediaStore';
 import type { ChatStore } from './chat/records';
 import type { MarketStore } from './market/records';
 import { seedMarket } from './market/seed';
@@ -65,6 +66,8 @@ export interface BackendStore extends ChatStore {
   market: MarketStore;
   /** Coin balances and ledgers. */
   coins: CoinStore;
+  /** Uploaded pictures and the upload signatures handed out. */
+  media: MediaStore;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
 }
@@ -154,6 +157,7 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     ...seedChats(clock.now()),
     market: seedMarket(),
     coins: seedCoins(clock.now()),
+    media: createMediaStore(),
     receivedRequests: [],
     clock,
   };
