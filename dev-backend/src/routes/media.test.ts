@@ -44,7 +44,11 @@ async function signature(token = tokens.farmer) {
 
 async function upload(fields: Record<string, string>, bytes: Buffer = PNG) {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), fields.fileName ?? 'x.jpg');
+  form.append(
+    'file',
+    new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
+    fields.fileName ?? 'x.jpg',
+  );
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const encoded = new Response(form);
   const res = await backend.app.inject({
