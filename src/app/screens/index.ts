@@ -19,6 +19,7 @@ export {
   FarmScreen,
   HomeScreen,
 } from '../../features/market';
+export { AddCommodityScreen } from '../../features/listings';
 export {
   MessageScreen,
   MessageThreadScreen,
@@ -26,7 +27,6 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
   CommodityScreen,
-  AddCommodityScreen,
   AddFarmScreen,
   FarmDetailsScreen,
   ProductDetailsScreen,
