@@ -138,7 +138,7 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
     { url: expect.stringContaining('/cdn/uploads/'), fileId: expect.any(String) },
   ]);
 
-  await expect(page.getByText('Your Commodity')).toBeVisible();
+  await expect(page.getByText('Your Commodity', { exact: true })).toBeVisible();
   const card = page.getByRole('button').filter({ hasText: 'Ashgourd' }).first();
   await expect(card).toBeVisible();
   await expect(card.locator('img[src*="/cdn/uploads/"]')).toHaveCount(1);
