@@ -98,3 +98,44 @@ describe('the place sheet', () => {
     ).toBeTruthy();
   });
 });
+
+describe('Submit', () => {
+  async function fillIn() {
+    suggest.mockResolvedValue({ data: [{ Suggestions: [{ description: 'Sanand, Gujarat' }] }] });
+    open();
+    fireEvent.press(screen.getByTestId('commodity-origin'));
+    fireEvent.changeText(screen.getByTestId('place-sheet-search'), 'sana');
+    fireEvent.press(await screen.findByText('Sanand, Gujarat'));
+    for (const [field, option] of [
+      ['category', 'Vegetables'],
+      ['product', 'Ashgourd'],
+      ['variety', 'Petha'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`commodity-${field}`));
+      fireEvent.press(screen.getByText(option));
+    }
+  }
+
+  it('posts once for a double tap, and keeps every value with an alert when it fails', async () => {
+    const answer = deferred<void>();
+    jest.mocked(market.addProduct).mockReturnValue(answer.promise);
+    await fillIn();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(market.addProduct).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(market.addProduct).mock.calls[0][0]).toMatchObject({
+      origin: 'Sanand, Gujarat',
+      category: 'Vegetables',
+      productName: 'Ashgourd',
+      variety: 'Petha',
+    });
+    await act(async () => answer.reject(new Error('offline')));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to submit commodity. Please try again.',
+    );
+    expect(screen.getByText('Petha')).toBeTruthy();
+    expect(screen.getByText('Sanand, Gujarat')).toBeTruthy();
+    expect(screen.queryByText('at BottomTabNavigator')).toBeNull();
+  });
+});
