@@ -139,7 +139,7 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   ]);
 
   await expect(page.getByText('Your Commodity', { exact: true })).toBeVisible();
-  const card = page.getByRole('button').filter({ hasText: 'Ashgourd' }).first();
+  const card = page.getByRole('button').filter({ hasText: 'Petha' }).first();
   await expect(card).toBeVisible();
   await expect(card.locator('img[src*="/cdn/uploads/"]')).toHaveCount(1);
 
@@ -156,5 +156,5 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   await onRoute(page, 'CategoryScreen');
   const [deleted] = await sentTo(page, 'DELETE', '/products/deleteProduct');
   expect(deleted.body).toEqual({ productId: expect.any(String) });
-  await expect(page.getByRole('button').filter({ hasText: 'Ashgourd' })).toHaveCount(0);
+  await expect(page.getByRole('button').filter({ hasText: 'Petha' })).toHaveCount(0);
 });
