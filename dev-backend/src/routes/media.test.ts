@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { buildBackend, type Backend } from '../app';
 import { manualClock } from '../clock';
 import { signUpload } from '../media/signing';
+import { MAX_TOTAL_BYTES } from './media';
 import { issueToken } from '../store';
 
 type Loose = Record<string, any>;
@@ -124,6 +125,18 @@ describe('uploads', () => {
     assert.equal(text.status, 400);
     const big = Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]);
     assert.equal((await upload(await signedFields(), big)).status, 413);
+  });
+
+  it('refuses a picture once the store holds its total', async () => {
+    backend.store.media.files.set('full', {
+      fileId: 'full',
+      ownerId: 'seller-2',
+      name: 'full.png',
+      folder: '/farm_images',
+      mime: 'image/png',
+      bytes: Buffer.alloc(MAX_TOTAL_BYTES),
+    });
+    assert.equal((await upload(await signedFields())).status, 413);
   });
 
   it('lets only the uploader delete a picture', async () => {
