@@ -21,6 +21,7 @@ export const ROUTE_PATHS = {
   CommodityInquiryAllScreen: '/commodity-inquiry-all',
   MessageThreadScreen: '/message-thread',
   CategoryProductScreen: '/category-product',
+  AddCommodityScreen: '/add-commodity',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

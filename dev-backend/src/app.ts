@@ -14,6 +14,9 @@ import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { inquiryRoutes } from './routes/inquiries';
 import { marketRoutes } from './routes/market';
+import { mediaRoutes } from './routes/media';
+import { sellerListingRoutes } from './routes/sellerListings';
+import { mediaSettingsFromEnv } from './media/signing';
 import { unlockRoutes } from './routes/unlock';
 import { createStore, type BackendStore } from './store';
 
@@ -87,6 +90,8 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(marketRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
+      await api.register(sellerListingRoutes, { store });
+      await api.register(mediaRoutes, { store, settings: options.media ?? mediaSettingsFromEnv() });
       await api.register(cdnRoutes);
       if (devRoutes) {
         await api.register(devResetRoutes, { store });

@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
 import type { RealtimeSettings } from './chat/signature';
+import type { MediaSettings } from './media/signing';
 
 export interface BackendOptions {
   /** Routes that exist only for local development and tests (e.g. reading the last OTP). */
@@ -12,6 +13,8 @@ export interface BackendOptions {
   clock?: Clock;
   /** The realtime app key and secret; by default read from the environment. */
   realtime?: RealtimeSettings;
+  /** The image CDN's upload keys; by default read from the environment. */
+  media?: MediaSettings;
 }
 
 export const API_PREFIX = '/api/v1';

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createClock, type Clock } from './clock';
 import type { BookingStore } from './booking/records';
 import { seedBookings } from './booking/seed';
+import { createMediaStore, type MediaStore } from './media/mediaStore';
 import type { ChatStore } from './chat/records';
 import type { MarketStore } from './market/records';
 import { seedMarket } from './market/seed';
@@ -67,6 +68,8 @@ export interface BackendStore extends ChatStore, BookingStore {
   market: MarketStore;
   /** Coin balances and ledgers. */
   coins: CoinStore;
+  /** Uploaded pictures and the upload signatures handed out. */
+  media: MediaStore;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
 }
@@ -159,6 +162,7 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     ...seedBookings(chats, now),
     market: seedMarket(),
     coins: seedCoins(now),
+    media: createMediaStore(),
     receivedRequests: [],
     clock,
   };

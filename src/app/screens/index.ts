@@ -23,12 +23,12 @@ export {
   FarmScreen,
   HomeScreen,
 } from '../../features/market/screens';
+export { AddCommodityScreen } from '../../features/listings/screens';
 export {
   CategoryProductScreen,
   SearchBarScreen,
   UnlockedListScreen,
   CommodityScreen,
-  AddCommodityScreen,
   AddFarmScreen,
   FarmDetailsScreen,
   ProductDetailsScreen,

@@ -5,6 +5,7 @@ import { lazyScreen } from './lazyScreen';
 const accounts = () => import('../../features/accounts/screens');
 const market = () => import('../../features/market/screens');
 const messaging = () => import('../../features/messaging/screens');
+const listings = () => import('../../features/listings/screens');
 
 export { SplashScreen } from '../splash';
 export const SelectLanguageScreen = lazyScreen(accounts, 'SelectLanguageScreen');
@@ -22,6 +23,7 @@ export const CouponScreen = lazyScreen(accounts, 'CouponScreen');
 export const AppReviewScreen = lazyScreen(accounts, 'AppReviewScreen');
 export const MessageScreen = lazyScreen(messaging, 'MessageScreen');
 export const MessageThreadScreen = lazyScreen(messaging, 'MessageThreadScreen');
+export const AddCommodityScreen = lazyScreen(listings, 'AddCommodityScreen');
 export const HomeScreen = lazyScreen(market, 'HomeScreen');
 export const FarmScreen = lazyScreen(market, 'FarmScreen');
 export const CategoryScreen = lazyScreen(market, 'CategoryScreen');
@@ -31,7 +33,6 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
   CommodityScreen,
-  AddCommodityScreen,
   AddFarmScreen,
   FarmDetailsScreen,
   ProductDetailsScreen,

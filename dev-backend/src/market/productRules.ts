@@ -1,0 +1,162 @@
+import catalogue from '../../../src/reference/packs/en/catalogue.json';
+import { httpError } from '../accounts/httpError';
+import type { MediaStore } from '../media/mediaStore';
+import { uploadPath } from '../media/mediaStore';
+import type { ListingRecord, MediaRecord } from './records';
+
+type Catalogue = {
+  basicInformation: Record<string, Record<string, string[]>>;
+  qualityStandard: string[];
+  certifications: string[];
+  storageMethod: string[];
+  packagingType: string[];
+};
+const lists = catalogue as Catalogue;
+
+export type ListingFields = Omit<ListingRecord, '_id' | 'sellerId' | 'createdAt'>;
+
+const DAY_MS = 86_400_000;
+const MAX_VARIETY = 60;
+const MAX_TEXT = 1000;
+const MAX_IMAGES = 3;
+const US_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+const own = <T>(table: Record<string, T>, key: string) =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The UTC midnight of a real day written MM/DD/YYYY, else undefined. */
+export function usDayOf(text: string): number | undefined {
+  const match = US_DAY.exec(text);
+  if (!match) return undefined;
+  const [month, day, year] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time : undefined;
+}
+
+type Body = Record<string, unknown>;
+
+function str(body: Body, field: string, { required = false } = {}): string {
+  const value = body[field] ?? '';
+  if (typeof value !== 'string' || value.length > MAX_TEXT)
+    throw httpError(400, `${field} must be a text.`);
+  if (required && value.trim() === '') throw httpError(400, `${field} is required.`);
+  return value;
+}
+
+function amount(source: Body, field: string, max = Infinity): number {
+  const value = source[field];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > max) {
+    const range = max === Infinity ? '0 or more' : `from 0 to ${max}`;
+    throw httpError(400, `${field} must be a number ${range}.`);
+  }
+  return value;
+}
+
+function option(body: Body, field: string, allowed: readonly string[]): string {
+  const value = str(body, field);
+  if (value !== '' && !allowed.includes(value))
+    throw httpError(400, `${field} is not one of the catalogue's options.`);
+  return value;
+}
+
+function bulkDiscounts(raw: unknown): ListingRecord['bulkDiscounts'] {
+  if (raw === undefined) return undefined;
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw httpError(400, 'bulkDiscounts must be an object.');
+  const source = raw as Body;
+  const discount: NonNullable<ListingRecord['bulkDiscounts']> = {};
+  if ('minQuantity' in source) discount.minQuantity = amount(source, 'minQuantity');
+  if ('discountPercentage' in source)
+    discount.discountPercentage = amount(source, 'discountPercentage', 100);
+  return discount;
+}
+
+function images(raw: unknown, sellerId: string, media: MediaStore): MediaRecord[] {
+  if (raw === undefined) return [];
+  if (!Array.isArray(raw) || raw.length > MAX_IMAGES)
+    throw httpError(400, `productImages must be a list of at most ${MAX_IMAGES} pictures.`);
+  return raw.map((entry) => {
+    const fileId = (entry as Body | null)?.fileId;
+    const file = typeof fileId === 'string' ? media.files.get(fileId) : undefined;
+    if (!file || file.ownerId !== sellerId)
+      throw httpError(400, 'productImages must be pictures you uploaded.');
+    // The address is the backend's own, whatever the app sent along.
+    return { fileId: file.fileId, url: `{cdn}${uploadPath(file)}` };
+  });
+}
+
+function catalogueChoice(body: Body) {
+  const category = str(body, 'category', { required: true });
+  const products = own(lists.basicInformation, category);
+  if (!products) throw httpError(400, 'category is not a category of the catalogue.');
+  const productName = str(body, 'productName', { required: true });
+  const varieties = own(products, productName);
+  if (!varieties) throw httpError(400, `productName is not a product of ${category}.`);
+  const isOtherVariety = body.isOtherVariety === true;
+  const variety = str(body, 'variety', { required: true });
+  if (isOtherVariety) {
+    const named = variety.trim();
+    if (named.length > MAX_VARIETY)
+      throw httpError(400, `variety must be ${MAX_VARIETY} characters at most.`);
+    return { category, productName, variety: named, isOtherVariety };
+  }
+  if (!varieties.includes(variety))
+    throw httpError(400, `variety is not a variety of ${productName}.`);
+  return { category, productName, variety, isOtherVariety };
+}
+
+function day(body: Body, field: string, check: (time: number) => boolean, rule: string): string {
+  const value = str(body, field, { required: true });
+  const time = usDayOf(value);
+  if (time === undefined) throw httpError(400, `${field} must be a day written MM/DD/YYYY.`);
+  if (!check(time)) throw httpError(400, `${field} ${rule}.`);
+  return value;
+}
+
+/**
+ * A seller's new listing as the backend keeps it: a path of the English catalogue (or a named own
+ * variety), numbers of 0 or more, options from the English lists, real days with a day's slack for
+ * time zones, and pictures this seller uploaded.
+ */
+export function checkListing(
+  raw: unknown,
+  sellerId: string,
+  media: MediaStore,
+  now: number,
+): ListingFields {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+    throw httpError(400, 'The listing must be a JSON object.');
+  const body = raw as Body;
+  const today = Math.floor(now / DAY_MS) * DAY_MS;
+  const certifications = body.certifications ?? [];
+  if (
+    !Array.isArray(certifications) ||
+    !certifications.every((name) => typeof name === 'string' && lists.certifications.includes(name))
+  )
+    throw httpError(400, "certifications must be names of the catalogue's certifications.");
+  const bulk = bulkDiscounts(body.bulkDiscounts);
+  return {
+    origin: str(body, 'origin', { required: true }).trim(),
+    ...catalogueChoice(body),
+    pricePerUnit: amount(body, 'pricePerUnit'),
+    totalQuantity: amount(body, 'totalQuantity'),
+    minimumOrderQuantity: amount(body, 'minimumOrderQuantity'),
+    ...(bulk ? { bulkDiscounts: bulk } : {}),
+    qualityStandard: option(body, 'qualityStandard', lists.qualityStandard),
+    certifications: certifications as string[],
+    chemicalUsage: str(body, 'chemicalUsage'),
+    processingDetails: str(body, 'processingDetails'),
+    storageMethod: option(body, 'storageMethod', lists.storageMethod),
+    packagingType: option(body, 'packagingType', lists.packagingType),
+    volumePerPackagingUnit: amount(body, 'volumePerPackagingUnit'),
+    harvestingDate: day(
+      body,
+      'harvestingDate',
+      (t) => t <= today + DAY_MS,
+      'must not be after today',
+    ),
+    expiryDate: day(body, 'expiryDate', (t) => t >= today - DAY_MS, 'must not be in the past'),
+    productImages: images(body.productImages, sellerId, media),
+  };
+}

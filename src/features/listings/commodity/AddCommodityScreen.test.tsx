@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { showAlert, type AlertButton } from '../../../components';
+import { deferred } from '../../../testing/testSupport';
+import { renderInStack } from '../../../testing/testStack';
+import * as market from '../../market';
+import { AddCommodityScreen } from './AddCommodityScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../market/service/listingService', () => ({
+  ...jest.requireActual('../../market/service/listingService'),
+  addProduct: jest.fn(),
+  deleteProduct: jest.fn(),
+  getSuggestions: jest.fn(),
+}));
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  showAlert: jest.fn(),
+}));
+
+const alert = jest.mocked(showAlert);
+const remove = jest.mocked(market.deleteProduct);
+const suggest = jest.mocked(market.getSuggestions);
+
+function open(product?: market.CommodityListing) {
+  return renderInStack({
+    route: 'AddCommodityScreen',
+    screen: AddCommodityScreen as ComponentType,
+    params: product ? { product } : undefined,
+    neighbours: ['BottomTabNavigator'],
+  });
+}
+
+/** Presses a button of the last alert shown. */
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)!.onPress!());
+}
+
+beforeEach(() => {
+  alert.mockReset();
+  remove.mockReset();
+  suggest.mockReset();
+});
+
+describe('Delete', () => {
+  it('deletes a listing that carries only id, once for two taps, and opens the tab', async () => {
+    const answer = deferred<void>();
+    remove.mockReturnValue(answer.promise);
+    open({ id: 'only-id', productName: 'Onion' });
+    fireEvent.press(screen.getByText('Delete'));
+    expect(alert).toHaveBeenCalledWith(
+      'Delete Commodity',
+      'Are you sure you want to delete this commodity?',
+      expect.any(Array),
+    );
+    pressAlertButton('Delete');
+    pressAlertButton('Delete');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith('only-id');
+    await act(async () => answer.resolve());
+    expect(await screen.findByText('at BottomTabNavigator')).toBeTruthy();
+  });
+
+  it.each<[string, market.CommodityListing, () => void]>([
+    ['has no id', { productName: 'Onion' }, () => undefined],
+    ['fails', { _id: 'p1' }, () => remove.mockRejectedValue(new Error('offline'))],
+  ])('stays on the form with an alert when the listing %s', async (_name, listing, arrange) => {
+    arrange();
+    open(listing);
+    fireEvent.press(screen.getByText('Delete'));
+    pressAlertButton('Delete');
+    await act(async () => undefined);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete commodity.');
+    expect(screen.queryByText('at BottomTabNavigator')).toBeNull();
+    expect(screen.getByText('Delete Commodity')).toBeTruthy();
+  });
+});
+
+describe('the place sheet', () => {
+  it('searches once, after the last change, and only from 2 characters', async () => {
+    suggest.mockResolvedValue({ data: [{ Suggestions: [{ name: 'Sanand, Gujarat' }, {}] }] });
+    open();
+    fireEvent.press(screen.getByTestId('commodity-origin'));
+    const search = screen.getByTestId('place-sheet-search');
+    fireEvent.changeText(search, ' s ');
+    expect(screen.getByText('Type at least 2 characters to search')).toBeTruthy();
+    fireEvent.changeText(search, 'sa');
+    fireEvent.changeText(search, 'san');
+    expect(suggest).not.toHaveBeenCalled();
+    fireEvent.press(await screen.findByText('Sanand, Gujarat'));
+    expect(suggest).toHaveBeenCalledTimes(1);
+    expect(suggest).toHaveBeenCalledWith('san', 'en');
+    expect(screen.queryByTestId('place-sheet-search')).toBeNull();
+    expect(
+      within(screen.getByTestId('commodity-origin')).getByText('Sanand, Gujarat'),
+    ).toBeTruthy();
+  });
+});
+
+describe('Submit', () => {
+  async function fillIn() {
+    suggest.mockResolvedValue({ data: [{ Suggestions: [{ description: 'Sanand, Gujarat' }] }] });
+    open();
+    fireEvent.press(screen.getByTestId('commodity-origin'));
+    fireEvent.changeText(screen.getByTestId('place-sheet-search'), 'sana');
+    fireEvent.press(await screen.findByText('Sanand, Gujarat'));
+    for (const [field, option] of [
+      ['category', 'Vegetables'],
+      ['product', 'Ashgourd'],
+      ['variety', 'Petha'],
+    ]) {
+      fireEvent.press(screen.getByTestId(`commodity-${field}`));
+      fireEvent.press(screen.getByText(option));
+    }
+  }
+
+  it('posts once for a double tap, and keeps every value with an alert when it fails', async () => {
+    const answer = deferred<void>();
+    jest.mocked(market.addProduct).mockReturnValue(answer.promise);
+    await fillIn();
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(market.addProduct).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(market.addProduct).mock.calls[0][0]).toMatchObject({
+      origin: 'Sanand, Gujarat',
+      category: 'Vegetables',
+      productName: 'Ashgourd',
+      variety: 'Petha',
+    });
+    await act(async () => answer.reject(new Error('offline')));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to submit commodity. Please try again.',
+    );
+    expect(screen.getByText('Petha')).toBeTruthy();
+    expect(screen.getByText('Sanand, Gujarat')).toBeTruthy();
+    expect(screen.queryByText('at BottomTabNavigator')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+// The listing form screens, one boundary for the navigators (and one chunk in the browser).
+export { AddCommodityScreen } from '../commodity/AddCommodityScreen';

@@ -1,0 +1,15 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PickAnswer, PickImage } from './types';
+
+const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], selectionLimit: 1 };
+
+/** The system camera (after its permission) or photo library, one picture at a time. */
+export const pickImage: PickImage = async (fromCamera) => {
+  if (fromCamera) {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { canceled: true };
+    return (await ImagePicker.launchCameraAsync(OPTIONS)) as PickAnswer;
+  }
+  return (await ImagePicker.launchImageLibraryAsync(OPTIONS)) as PickAnswer;
+};

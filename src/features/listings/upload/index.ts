@@ -1,0 +1,5 @@
+export * from './types';
+export { PHOTO_LIMIT, PHOTO_USES } from './uses';
+export { usePhotoSlot, useUploadFlag, type PhotoSlot, type UploadFlag } from './usePhotoSlot';
+export { PhotoThumbnails } from './PhotoThumbnails';
+export { defaultUploadDeps, type UploadDeps } from './photoUpload';
