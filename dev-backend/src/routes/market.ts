@@ -151,68 +151,91 @@ export async function marketRoutes(app: FastifyInstance, { store }: MarketRoutes
     );
   }
 
-  app.get<{ Querystring: PageQuery }>(
-    '/buyer/unlockedFarms',
-    { ...signedIn, schema: schemas.page },
-    async (request) => {
-      requireRole(request, 'buyer');
-      const unlocked = mine(market().unlocks.farms, request.user!.id);
-      const list = newestFirst(market().farms.filter((farm) => unlocked.has(farm._id)));
-      const placed = byDistance(list, (farm) => farm.address, positionOf(request.query));
-      const { items, pagination } = numberedPage(placed, request.query.page, request.query.limit);
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          farms: items.map(({ record, km }) => withDistance(farmAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
+  // Farms and commodity listings answer alike: placed by the viewer's position when given,
+  // each in its public form with its distance.
+  const KINDS = {
+    farms: {
+      records: () => market().farms as (FarmRecord | ListingRecord)[],
+      placeOf: (record: FarmRecord | ListingRecord) => (record as FarmRecord).address,
+      answer: (record: FarmRecord | ListingRecord, ctx: AnswerContext) =>
+        farmAnswer(record as FarmRecord, ctx),
     },
-  );
+    products: {
+      records: () => market().listings as (FarmRecord | ListingRecord)[],
+      placeOf: (record: FarmRecord | ListingRecord) => (record as ListingRecord).origin,
+      answer: (record: FarmRecord | ListingRecord, ctx: AnswerContext) =>
+        listingAnswer(record as ListingRecord, ctx),
+    },
+  };
+  type Kind = keyof typeof KINDS;
+  type Record = FarmRecord | ListingRecord;
+  type Position = { latitude?: number; longitude?: number };
 
-  app.get<{ Querystring: PageQuery }>(
-    '/buyer/unlockedProducts',
-    { ...signedIn, schema: schemas.page },
-    async (request) => {
-      requireRole(request, 'buyer');
-      const unlocked = mine(market().unlocks.products, request.user!.id);
-      const list = newestFirst(market().listings.filter((listing) => unlocked.has(listing._id)));
-      const placed = byDistance(list, (listing) => listing.origin, positionOf(request.query));
-      const { items, pagination } = numberedPage(placed, request.query.page, request.query.limit);
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          products: items.map(({ record, km }) => withDistance(listingAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
-    },
-  );
+  function placed(kind: Kind, list: Record[], query: Position) {
+    return byDistance(newestFirst(list), KINDS[kind].placeOf, positionOf(query));
+  }
+
+  function answered(
+    kind: Kind,
+    entries: { record: Record; km?: number }[],
+    request: FastifyRequest,
+  ) {
+    const ctx = context(store, request);
+    return entries.map(({ record, km }) => withDistance(KINDS[kind].answer(record, ctx), km));
+  }
+
+  function numberedAnswer(
+    kind: Kind,
+    list: Record[],
+    request: FastifyRequest<{ Querystring: PageQuery }>,
+  ) {
+    const { page, limit } = request.query;
+    const { items, pagination } = numberedPage(placed(kind, list, request.query), page, limit);
+    return { success: true, data: { [kind]: answered(kind, items, request), pagination } };
+  }
+
+  function cursorAnswer(
+    kind: Kind,
+    entries: { record: Record; km?: number }[],
+    listId: string,
+    request: FastifyRequest<{ Querystring: CursorQuery }>,
+  ) {
+    const { items, pagination } = cursorPage(entries, listId, request.query.cursor);
+    return { success: true, data: { [kind]: answered(kind, items, request), pagination } };
+  }
+
+  // What this buyer unlocked.
+  const unlockedLists: [string, Kind, 'farms' | 'products'][] = [
+    ['/buyer/unlockedFarms', 'farms', 'farms'],
+    ['/buyer/unlockedProducts', 'products', 'products'],
+  ];
+  for (const [path, kind, unlockedKind] of unlockedLists) {
+    app.get<{ Querystring: PageQuery }>(
+      path,
+      { ...signedIn, schema: schemas.page },
+      async (request) => {
+        requireRole(request, 'buyer');
+        const unlocked = mine(market().unlocks[unlockedKind], request.user!.id);
+        return numberedAnswer(
+          kind,
+          KINDS[kind].records().filter((record) => unlocked.has(record._id)),
+          request,
+        );
+      },
+    );
+  }
 
   app.get<{ Querystring: PreferenceQuery }>(
     '/farm/getFarmsByProductPreference',
     { ...signedIn, schema: schemas.preference },
     async (request) => {
       const { category, productName } = request.query;
-      const list = newestFirst(
-        market().farms.filter((farm) =>
-          farm.productPreference.some(
-            (entry) => same(entry.category, category) && same(entry.productName, productName),
-          ),
+      const farms = market().farms.filter((farm) =>
+        farm.productPreference.some(
+          (entry) => same(entry.category, category) && same(entry.productName, productName),
         ),
       );
-      const placed = byDistance(list, (farm) => farm.address, positionOf(request.query));
-      const { items, pagination } = numberedPage(placed, request.query.page, request.query.limit);
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          farms: items.map(({ record, km }) => withDistance(farmAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
+      return numberedAnswer('farms', farms, request);
     },
   );
 
@@ -221,74 +244,44 @@ export async function marketRoutes(app: FastifyInstance, { store }: MarketRoutes
     { ...signedIn, schema: schemas.byName },
     async (request) => {
       const { productName } = request.params;
-      const list = newestFirst(
-        market().listings.filter((listing) => same(listing.productName, productName)),
+      const listings = market().listings.filter((listing) =>
+        same(listing.productName, productName),
       );
-      const placed = byDistance(list, (listing) => listing.origin, positionOf(request.query));
-      const { items, pagination } = cursorPage(
-        placed,
-        `product:${productName.toLowerCase()}`,
-        request.query.cursor,
-      );
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          products: items.map(({ record, km }) => withDistance(listingAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
+      const entries = placed('products', listings, request.query);
+      return cursorAnswer('products', entries, `product:${productName.toLowerCase()}`, request);
     },
   );
 
   // Searches near the user keep only what lies within the radius; places the backend cannot
   // locate still match, without a distance.
-  const withinRadius = (radius: number | undefined) => (entry: { km?: number }) =>
-    entry.km === undefined || entry.km <= (radius ?? DEFAULT_RADIUS_KM);
-
-  app.get<{ Querystring: SearchQuery }>(
-    '/products/getProductByQuery',
-    { ...signedIn, schema: schemas.search },
-    async (request) => {
-      const term = searchTerm(request.query.query);
-      const list = newestFirst(market().listings.filter(listingMatches(term)));
-      const placed = byDistance(
-        list,
-        (listing) => listing.origin,
-        positionOf(request.query),
-      ).filter(withinRadius(request.query.radius));
-      const { items, pagination } = cursorPage(placed, `products?${term}`, request.query.cursor);
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          products: items.map(({ record, km }) => withDistance(listingAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
-    },
-  );
-
-  app.get<{ Querystring: SearchQuery }>(
-    '/farm/getFarmByQuery',
-    { ...signedIn, schema: schemas.search },
-    async (request) => {
-      const term = searchTerm(request.query.query);
-      const list = newestFirst(market().farms.filter(farmMatches(term)));
-      const placed = byDistance(list, (farm) => farm.address, positionOf(request.query)).filter(
-        withinRadius(request.query.radius),
-      );
-      const { items, pagination } = cursorPage(placed, `farms?${term}`, request.query.cursor);
-      const ctx = context(store, request);
-      return {
-        success: true,
-        data: {
-          farms: items.map(({ record, km }) => withDistance(farmAnswer(record, ctx), km)),
-          pagination,
-        },
-      };
-    },
-  );
+  const searches: [string, Kind, (term: string) => (record: Record) => boolean][] = [
+    [
+      '/products/getProductByQuery',
+      'products',
+      (term) => (record) => listingMatches(term)(record as ListingRecord),
+    ],
+    [
+      '/farm/getFarmByQuery',
+      'farms',
+      (term) => (record) => farmMatches(term)(record as FarmRecord),
+    ],
+  ];
+  for (const [path, kind, matches] of searches) {
+    app.get<{ Querystring: SearchQuery }>(
+      path,
+      { ...signedIn, schema: schemas.search },
+      async (request) => {
+        const term = searchTerm(request.query.query);
+        const radius = request.query.radius ?? DEFAULT_RADIUS_KM;
+        const entries = placed(
+          kind,
+          KINDS[kind].records().filter(matches(term)),
+          request.query,
+        ).filter((entry) => entry.km === undefined || entry.km <= radius);
+        return cursorAnswer(kind, entries, `${kind}?${term}`, request);
+      },
+    );
+  }
 
   app.post<{ Body: { input: string } }>(
     '/utility/getSuggestions',
