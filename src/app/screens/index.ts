@@ -14,17 +14,17 @@ export { AboutScreen } from '../../features/accounts/screens/AboutScreen';
 export { CouponScreen } from '../../features/accounts/screens/CouponScreen';
 export { AppReviewScreen } from '../../features/accounts/screens/AppReviewScreen';
 export {
+  CategoryProductScreen,
   CategoryScreen,
   CommodityInquiryAllScreen,
   FarmScreen,
   HomeScreen,
+  SearchBarScreen,
+  UnlockedListScreen,
 } from '../../features/market';
 export {
   MessageScreen,
   MessageThreadScreen,
-  CategoryProductScreen,
-  SearchBarScreen,
-  UnlockedListScreen,
   CommodityScreen,
   AddCommodityScreen,
   AddFarmScreen,

@@ -18,4 +18,8 @@ export {
 export { HomeScreen } from './screens/HomeScreen';
 export { CommodityInquiryAllScreen } from './screens/CommodityInquiryAllScreen';
 export { CategoryScreen, FarmScreen } from './screens/tabScreens';
+export { CategoryProductScreen } from './screens/CategoryProductScreen';
+export { SearchBarScreen, type SearchMode } from './screens/SearchBarScreen';
+export { UnlockedListScreen } from './screens/UnlockedListScreen';
+export { dedupeById } from './logic/resultRows';
 export { BuyerInquiryForm } from './widgets/BuyerInquiryForm';
