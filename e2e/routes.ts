@@ -21,6 +21,9 @@ export const ROUTE_PATHS = {
   CommodityInquiryAllScreen: '/commodity-inquiry-all',
   MessageThreadScreen: '/message-thread',
   CategoryProductScreen: '/category-product',
+  SearchBarScreen: '/search-bar',
+  UnlockedListScreen: '/unlocked-list',
+  FarmDetailsScreen: '/farm-details',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;
