@@ -114,9 +114,9 @@ test.describe('near the user', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByTestId('result-grid').getByTestId('card-distance')).toHaveCount(10);
 
-    await page
-      .getByTestId('category-results')
-      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const column = await page.getByTestId('category-results').boundingBox();
+    await page.mouse.move(column!.x + column!.width / 2, column!.y + column!.height / 2);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 1500);
     await expect(cards(page)).toHaveCount(13);
     const titles = await cards(page).evaluateAll((elements) =>
       elements.map((element) => (element as HTMLElement).innerText),

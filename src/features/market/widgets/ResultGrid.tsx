@@ -12,6 +12,9 @@ export type ListingNavigation = {
   goBack: () => void;
 };
 
+// Two cards and their side margins fit a row of any width.
+const CARD_WIDTH = '47%';
+
 export interface ListingResultCardProps {
   row: CommodityListing | Farm;
   /** True draws a farm card that opens the farm page; else a commodity card. */
@@ -24,11 +27,13 @@ export function ListingResultCard({ row, farms, navigation }: ListingResultCardP
   return farms ? (
     <FarmSearchGridCard
       item={row as Farm}
+      width={CARD_WIDTH}
       onPress={() => navigation.navigate(RouteName.FARM_DETAILS_SCREEN, { farm: row })}
     />
   ) : (
     <CommodityProductGridCard
       item={row as CommodityListing}
+      width={CARD_WIDTH}
       onPress={() => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN, { product: row })}
     />
   );
