@@ -7,6 +7,11 @@ import * as service from '../service';
 import { CategoryProductScreen } from './CategoryProductScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The banner carousel's animation settles outside the test's reach.
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  Slider: () => null,
+}));
 jest.mock('../service', () => ({
   getFarmsByProductPreference: jest.fn(),
   getProductByName: jest.fn(),
