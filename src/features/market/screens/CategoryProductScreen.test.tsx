@@ -86,7 +86,15 @@ const tap = (name: string) =>
     fireEvent.press(screen.getByTestId('category-rail').findByProps({ children: name })),
   );
 
-beforeEach(() => jest.resetAllMocks());
+// The rail draws its further cells on a timer; fake timers keep that inside the test.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('CategoryProductScreen', () => {
   it('opens on the tile named by the tab and asks for its English name', async () => {

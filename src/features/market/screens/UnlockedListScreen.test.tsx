@@ -41,7 +41,15 @@ const shown = () => (grid().props.data as object[]).length;
 const reachEnd = () => act(async () => fireEvent(grid(), 'onEndReached'));
 const pagesAsked = () => products.mock.calls.map(([options]) => options?.page);
 
-beforeEach(() => jest.resetAllMocks());
+// The list draws its further cells on a timer; fake timers keep that inside the test.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('UnlockedListScreen', () => {
   it('takes 20 rows without a paging record as the whole list', async () => {
