@@ -22,6 +22,9 @@ export const ROUTE_PATHS = {
   MessageThreadScreen: '/message-thread',
   CategoryProductScreen: '/category-product',
   AddCommodityScreen: '/add-commodity',
+  SearchBarScreen: '/search-bar',
+  UnlockedListScreen: '/unlocked-list',
+  FarmDetailsScreen: '/farm-details',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

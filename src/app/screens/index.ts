@@ -18,16 +18,16 @@ export {
 } from '../../features/accounts/screens';
 export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
 export {
+  CategoryProductScreen,
   CategoryScreen,
   CommodityInquiryAllScreen,
   FarmScreen,
   HomeScreen,
+  SearchBarScreen,
+  UnlockedListScreen,
 } from '../../features/market/screens';
 export { AddCommodityScreen } from '../../features/listings/screens';
 export {
-  CategoryProductScreen,
-  SearchBarScreen,
-  UnlockedListScreen,
   CommodityScreen,
   AddFarmScreen,
   FarmDetailsScreen,

@@ -25,13 +25,13 @@ export const MessageScreen = lazyScreen(messaging, 'MessageScreen');
 export const MessageThreadScreen = lazyScreen(messaging, 'MessageThreadScreen');
 export const AddCommodityScreen = lazyScreen(listings, 'AddCommodityScreen');
 export const HomeScreen = lazyScreen(market, 'HomeScreen');
+export const CategoryProductScreen = lazyScreen(market, 'CategoryProductScreen');
+export const SearchBarScreen = lazyScreen(market, 'SearchBarScreen');
+export const UnlockedListScreen = lazyScreen(market, 'UnlockedListScreen');
 export const FarmScreen = lazyScreen(market, 'FarmScreen');
 export const CategoryScreen = lazyScreen(market, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(market, 'CommodityInquiryAllScreen');
 export {
-  CategoryProductScreen,
-  SearchBarScreen,
-  UnlockedListScreen,
   CommodityScreen,
   AddFarmScreen,
   FarmDetailsScreen,

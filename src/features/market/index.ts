@@ -14,3 +14,5 @@ export {
   type HomeQuickAction,
   type ListType,
 } from './logic/homeQuickActions';
+export type { SearchMode } from './screens/SearchBarScreen';
+export { dedupeById } from './logic/resultRows';

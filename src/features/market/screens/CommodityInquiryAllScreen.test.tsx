@@ -42,7 +42,15 @@ async function reachEnd() {
   });
 }
 
-beforeEach(() => jest.resetAllMocks());
+// The grid draws its further cells on a timer; fake timers keep that inside the test.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('CommodityInquiryAllScreen', () => {
   it.each([

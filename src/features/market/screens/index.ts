@@ -2,3 +2,6 @@
 export { CategoryScreen, FarmScreen } from './tabScreens';
 export { CommodityInquiryAllScreen } from './CommodityInquiryAllScreen';
 export { HomeScreen } from './HomeScreen';
+export { CategoryProductScreen } from './CategoryProductScreen';
+export { SearchBarScreen } from './SearchBarScreen';
+export { UnlockedListScreen } from './UnlockedListScreen';

@@ -40,7 +40,7 @@ export function CategoryProductLeft({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onHandlewCatrory?.(item.id)}
       style={{
         alignItems: 'center',

@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PositionFix } from '../../accounts';
+import { deferred } from '../../../testing/testSupport';
+import { renderInStack } from '../../../testing/testStack';
+import * as service from '../service';
+import { CategoryProductScreen } from './CategoryProductScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The banner carousel's animation settles outside the test's reach.
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  Slider: () => null,
+}));
+jest.mock('../service', () => ({
+  getFarmsByProductPreference: jest.fn(),
+  getProductByName: jest.fn(),
+}));
+// The position arrives when a test says so.
+jest.mock('../hooks/useNearbyPosition', () => {
+  const { useState } = require('react');
+  const control = { move: (_fix: PositionFix) => undefined as void };
+  return {
+    control,
+    useNearbyPosition: () => {
+      const [fix, setFix] = useState(null);
+      control.move = setFix;
+      return fix;
+    },
+  };
+});
+const { control } = jest.requireMock('../hooks/useNearbyPosition') as {
+  control: { move: (fix: PositionFix) => void };
+};
+
+const byName = jest.mocked(service.getProductByName);
+const byPreference = jest.mocked(service.getFarmsByProductPreference);
+
+const rows = (...ids: string[]) => ids.map((id) => ({ _id: id, variety: `v-${id}`, size: 2 }));
+const range = (from: number, count: number) =>
+  rows(...Array.from({ length: count }, (_, index) => `r${from + index}`));
+const listings = (list: object[], nextCursor?: string, hasMore = !!nextCursor) =>
+  ({ data: { products: list, pagination: { nextCursor, hasMore } } }) as never;
+const farmPage = (list: object[], total?: number) =>
+  ({ data: { farms: list, pagination: total === undefined ? undefined : { total } } }) as never;
+
+const BASE = {
+  categoryJsonKey: 'vegetables',
+  basicCategoryName: 'Vegetables',
+  categoryTitle: 'Vegetables',
+  initialProductName: 'tomato',
+};
+
+async function open(params: object) {
+  renderInStack({
+    route: 'CategoryProductScreen',
+    screen: CategoryProductScreen,
+    params: { ...BASE, ...params },
+    neighbours: ['ProductDetailsScreen', 'FarmDetailsScreen'],
+  });
+  await act(async () => {});
+}
+
+const cards = () => screen.queryByTestId('result-grid')?.children.length ?? 0;
+const scrollToEnd = () =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('category-results'), {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        contentSize: { height: 1500 },
+        layoutMeasurement: { height: 800 },
+      },
+    }),
+  );
+// A short rail of the tab's own items, so every tile is drawn.
+const SHORT_RAIL = {
+  categoryJsonKey: 'market',
+  commodityItems: [
+    { name: 'tomato', image: '' },
+    { name: 'onion', image: '' },
+  ],
+};
+
+const tap = (name: string) =>
+  act(async () =>
+    fireEvent.press(screen.getByTestId('category-rail').findByProps({ children: name })),
+  );
+
+// The rail draws its further cells on a timer; fake timers keep that inside the test.
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('CategoryProductScreen', () => {
+  it('opens on the tile named by the tab and asks for its English name', async () => {
+    byName.mockResolvedValue(listings(rows('a')));
+    await open({ commodityMode: true, initialProductName: 'Tomato' });
+    expect(byName).toHaveBeenCalledWith('tomato', {
+      latitude: undefined,
+      longitude: undefined,
+      reqLanguage: 'en',
+      cursor: undefined,
+    });
+    expect(screen.getByText('Vegetables')).toBeTruthy();
+    expect(cards()).toBe(1);
+  });
+
+  it.each([
+    ['a total of 45 loads pages 1 to 3', 45, [1, 2, 3]],
+    ['no total loads page 1 only', undefined, [1]],
+  ])('farm mode: %s', async (_case, total, pages) => {
+    byPreference.mockImplementation(async (_category, _name, options) =>
+      farmPage(range(((options?.page ?? 1) - 1) * 20, 20), total),
+    );
+    await open({ farmMode: true });
+    for (let step = 0; step < 4; step += 1) await scrollToEnd();
+    expect(byPreference.mock.calls.map(([, , options]) => options?.page)).toEqual(pages);
+    expect(byPreference.mock.calls[0].slice(0, 2)).toEqual(['Vegetables', 'tomato']);
+  });
+
+  it('commodity mode: more promised without a cursor asks for nothing more', async () => {
+    byName.mockResolvedValue(listings(rows('a'), undefined, true));
+    await open({ commodityMode: true });
+    await scrollToEnd();
+    expect(byName).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'commodity',
+      () => {
+        byName
+          .mockResolvedValueOnce(listings(rows('a', 'b'), 'c1'))
+          .mockResolvedValueOnce(listings(rows('b', 'c'), 'c2'))
+          .mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+    [
+      'farm',
+      () => {
+        byPreference
+          .mockResolvedValueOnce(farmPage(rows('a', 'b'), 60))
+          .mockResolvedValueOnce(farmPage(rows('b', 'c'), 60))
+          .mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+  ])('%s mode adds only new ids and keeps the rows after a failed page', async (mode, answers) => {
+    answers();
+    await open(mode === 'farm' ? { farmMode: true } : { commodityMode: true });
+    await scrollToEnd();
+    expect(cards()).toBe(3);
+    await scrollToEnd();
+    expect(cards()).toBe(3);
+    await scrollToEnd();
+    const calls = mode === 'farm' ? byPreference : byName;
+    expect(calls).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops the late answer of a tile left for another', async () => {
+    const late = deferred<never>();
+    byName.mockImplementation((name) =>
+      name === 'tomato' ? late.promise : Promise.resolve(listings(rows('onion-1'))),
+    );
+    await open({ commodityMode: true, ...SHORT_RAIL });
+    await tap('Onion');
+    await act(async () => late.resolve(listings(rows('t1', 't2', 't3'))));
+    expect(cards()).toBe(1);
+    expect(screen.getByText('v-onion-1')).toBeTruthy();
+  });
+
+  it('loads page 1 again once for a new position, not for the same numbers', async () => {
+    byName.mockResolvedValue(listings(rows('a')));
+    await open({ commodityMode: true });
+    await act(async () => control.move({ latitude: 22.5, longitude: 72.9 }));
+    await act(async () => control.move({ latitude: 22.5, longitude: 72.9 }));
+    expect(byName.mock.calls.map(([, options]) => options?.latitude)).toEqual([undefined, 22.5]);
+  });
+
+  it('empties the grid and loads again when the active tile is tapped', async () => {
+    const again = deferred<never>();
+    byName.mockResolvedValueOnce(listings(rows('a'))).mockReturnValueOnce(again.promise);
+    await open({ commodityMode: true, ...SHORT_RAIL });
+    await tap('Tomato');
+    expect(cards()).toBe(0);
+    expect(screen.getByTestId('results-loading')).toBeTruthy();
+    await act(async () => again.resolve(listings(rows('b', 'c'))));
+    expect(cards()).toBe(2);
+  });
+
+  it('asks for no farms without a category name', async () => {
+    await open({ farmMode: true, basicCategoryName: null });
+    expect(byPreference).not.toHaveBeenCalled();
+    expect(screen.getByText('No farms found')).toBeTruthy();
+  });
+
+  it('opens the listing page from a card', async () => {
+    byName.mockResolvedValue(listings(rows('a')));
+    await open({ commodityMode: true });
+    await act(async () => fireEvent.press(screen.getByText('v-a')));
+    expect(screen.getByText('at ProductDetailsScreen')).toBeTruthy();
+  });
+});
