@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { onRoute, ROUTE_PATHS } from './routes';
+import { resetBackend } from './support/backend';
 
 // A number of the development backend's seed: the code screen opens for it.
 const KNOWN_FARMER = '9876543210';
@@ -24,6 +25,9 @@ async function toSignIn(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
   await onRoute(page, 'SignInScreen');
 }
+
+// The seeded numbers sign in through other files too: their codes and limits start over here.
+test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('browser history', () => {
   test('back from the code screen returns to sign-in with the number kept', async ({ page }) => {

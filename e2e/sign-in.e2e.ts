@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { onRoute } from './routes';
+import { resetBackend } from './support/backend';
 
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 
@@ -97,6 +98,9 @@ async function typeCode(page: Page, code: string, texts: Texts = ENGLISH) {
   await page.getByTestId('otp-input').fill(code);
   await page.getByRole('button', { name: texts.Verify }).click();
 }
+
+// The seeded numbers sign in through other files too: their codes and limits start over here.
+test.beforeEach(async ({ request }) => resetBackend(request));
 
 test.describe('sign-in', () => {
   test('a known farmer signs in from the language step to the location step', async ({ page }) => {
