@@ -4,7 +4,7 @@ import {
   type RouteProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,9 +23,8 @@ import { SCREEN_WIDTH, SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
-import { useUnlockInquiryChat, type ThreadNavigation } from '../../messaging';
+import { useInquiryPay } from '../hooks/useInquiryPay';
 import { inquiryListSpec } from '../logic/inquiryGrid';
-import type { Inquiry } from '../logic/inquiryRecords';
 import { InquiryCard, InquiryChatPayModal } from '../widgets';
 import { useInquiryGrid } from './useInquiryGrid';
 
@@ -53,20 +52,7 @@ export function CommodityInquiryAllScreen() {
   const { colors } = useThemeHelper();
   const styles = useMemo(() => gridStyles(colors), [colors]);
   const grid = useInquiryGrid(spec);
-  const { unlocking, unlockInquiryAndNavigate } = useUnlockInquiryChat();
-  const [selected, setSelected] = useState<Inquiry | null>(null);
-
-  const pay = () => {
-    if (!selected) return;
-    const inquiry = selected;
-    setSelected(null);
-    void unlockInquiryAndNavigate(navigation as unknown as ThreadNavigation, {
-      inquiryId: inquiry.id,
-      inquiryType: inquiry.inquiryType ?? spec.kind,
-      buyer: inquiry.buyer,
-      listingLabel: inquiry.listingLabel,
-    });
-  };
+  const { select, dialog } = useInquiryPay(navigation, spec.kind);
 
   const empty = grid.loading ? (
     <ActivityIndicator size="large" color={colors.primary_color} style={styles.spinner} />
@@ -108,7 +94,7 @@ export function CommodityInquiryAllScreen() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <InquiryCard item={item} layout="grid" width={CARD_WIDTH} onChatPress={setSelected} />
+          <InquiryCard item={item} layout="grid" width={CARD_WIDTH} onChatPress={select} />
         )}
         ListEmptyComponent={empty}
         ListFooterComponent={
@@ -122,13 +108,7 @@ export function CommodityInquiryAllScreen() {
           <RefreshControl refreshing={grid.refreshing} onRefresh={() => void grid.refresh()} />
         }
       />
-      <InquiryChatPayModal
-        visible={selected !== null}
-        inquiry={selected}
-        onClose={() => setSelected(null)}
-        onConfirmPay={pay}
-        unlocking={unlocking}
-      />
+      <InquiryChatPayModal {...dialog} />
     </Container>
   );
 }

@@ -29,11 +29,10 @@ import {
   prettifyItemName,
   type CommodityCategorySection,
 } from '../../../reference';
-import { useUnlockInquiryChat, type ThreadNavigation } from '../../messaging';
+import { useInquiryPay } from '../hooks/useInquiryPay';
 import { useOwnListings } from '../hooks/useOwnListings';
 import { useSellerInquiryPreview } from '../hooks/useSellerInquiryPreview';
 import { useStoredLanguageAndRole } from '../hooks/useStoredLanguageAndRole';
-import type { Inquiry } from '../logic/inquiryRecords';
 import {
   addTileWidth,
   catalogueTileSide,
@@ -72,20 +71,7 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
 
   const preview = useSellerInquiryPreview(spec.inquiryKind, { enabled: farmer, limit: 8 });
   const own = useOwnListings(spec.ownListingsKey, farmer);
-  const { unlocking, unlockInquiryAndNavigate } = useUnlockInquiryChat();
-  const [selected, setSelected] = useState<Inquiry | null>(null);
-
-  const pay = () => {
-    if (!selected) return;
-    const inquiry = selected;
-    setSelected(null);
-    void unlockInquiryAndNavigate(navigation as unknown as ThreadNavigation, {
-      inquiryId: inquiry.id,
-      inquiryType: spec.inquiryKind,
-      buyer: inquiry.buyer,
-      listingLabel: inquiry.listingLabel,
-    });
-  };
+  const { select, dialog } = useInquiryPay(navigation, spec.inquiryKind, true);
 
   const openInside = (section: CommodityCategorySection, productName: string) =>
     navigation.navigate(
@@ -142,7 +128,7 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
               key={inquiry.id ?? `preview-${index}`}
               item={inquiry}
               width={spec.inquiryCardWidth(width)}
-              onChatPress={setSelected}
+              onChatPress={select}
             />
           ))}
         </ScrollView>
@@ -276,13 +262,7 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
         {farmer ? farmerFace : buyerFace}
         <View style={{ height: BottomTabGap() }} />
       </ScrollView>
-      <InquiryChatPayModal
-        visible={selected !== null}
-        inquiry={selected}
-        onClose={() => setSelected(null)}
-        onConfirmPay={pay}
-        unlocking={unlocking}
-      />
+      <InquiryChatPayModal {...dialog} />
     </Container>
   );
 }
