@@ -2,15 +2,7 @@
 // takes its place in the screens index.
 import { scaffoldScreen } from './ScaffoldScreen';
 
-export const HomeScreen = scaffoldScreen('HomeScreen');
-export const FarmScreen = scaffoldScreen('FarmScreen');
-export const CategoryScreen = scaffoldScreen('CategoryScreen');
-export const CategoryProductScreen = scaffoldScreen('CategoryProductScreen');
-export const CommodityInquiryAllScreen = scaffoldScreen('CommodityInquiryAllScreen');
-export const SearchBarScreen = scaffoldScreen('SearchBarScreen');
-export const UnlockedListScreen = scaffoldScreen('UnlockedListScreen');
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
-export const AddCommodityScreen = scaffoldScreen('AddCommodityScreen');
 export const AddFarmScreen = scaffoldScreen('AddFarmScreen');
 export const FarmDetailsScreen = scaffoldScreen('FarmDetailsScreen');
 export const ProductDetailsScreen = scaffoldScreen('ProductDetailsScreen');
