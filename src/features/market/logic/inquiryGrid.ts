@@ -1,17 +1,19 @@
 import type { Pagination } from '../service/types';
 import { inquiryTypeOf, type Inquiry, type InquiryType } from './inquiryRecords';
 
-export interface InquiryListSpec {
+export interface InquiryListChoice {
   kind: InquiryType;
   unlocked: boolean;
 }
 
 /** The list a grid shows: "farm" exactly for farm inquiries, the boolean true for unlocked ones. */
-export function inquiryListSpec(params: { inquiryType?: unknown; unlocked?: unknown } | undefined) {
+export function inquiryListChoice(
+  params: { inquiryType?: unknown; unlocked?: unknown } | undefined,
+) {
   return { kind: inquiryTypeOf(params?.inquiryType), unlocked: params?.unlocked === true };
 }
 
-export const listKeyOf = ({ kind, unlocked }: InquiryListSpec, languageCode: string) =>
+export const listKeyOf = ({ kind, unlocked }: InquiryListChoice, languageCode: string) =>
   `${kind}-${unlocked ? 'unlocked' : 'all'}-${languageCode}`;
 
 /** The whole list's size: the page's numeric total, else the records it brought. */

@@ -11,7 +11,7 @@ import {
 import type { InquiryType } from './inquiryRecords';
 
 /** What sets the farm tab and the commodity tab apart; everything else they share. */
-export interface ListingTabSpec {
+export interface ListingTabTraits {
   titleKey: string;
   searchFor: (role: UserRole | null) => boolean;
   searchPlaceholderKey: string;
@@ -30,7 +30,7 @@ export interface ListingTabSpec {
   resultsMode: 'farmMode' | 'commodityMode';
 }
 
-export const FARM_TAB: ListingTabSpec = {
+export const FARM_TAB: ListingTabTraits = {
   titleKey: 'Farms',
   searchFor: (role) => role === 'buyer',
   searchPlaceholderKey: 'FarmSearchPlaceholder',
@@ -49,7 +49,7 @@ export const FARM_TAB: ListingTabSpec = {
   resultsMode: 'farmMode',
 };
 
-export const COMMODITY_TAB: ListingTabSpec = {
+export const COMMODITY_TAB: ListingTabTraits = {
   titleKey: 'Category',
   searchFor: (role) => role !== 'farmer',
   searchPlaceholderKey: 'CommoditySearchPlaceholder',
@@ -76,13 +76,13 @@ export const addTileWidth = (width: number, margin: number) => Math.min(280, wid
 
 /** The parameters of the category results for a section and the tapped product. */
 export function categoryResultsParams(
-  spec: Pick<ListingTabSpec, 'resultsMode'>,
+  tab: Pick<ListingTabTraits, 'resultsMode'>,
   section: Pick<CommodityCategorySection, 'key' | 'items'>,
   initialProductName: string,
 ) {
   const basicCategoryName = mapCategoriesJsonKeyToBasicInformationName(section.key) ?? undefined;
   return {
-    [spec.resultsMode]: true,
+    [tab.resultsMode]: true,
     categoryJsonKey: section.key,
     basicCategoryName,
     categoryTitle: basicCategoryName ?? prettifyItemName(section.key),

@@ -24,7 +24,7 @@ import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
 import { useInquiryPay } from '../hooks/useInquiryPay';
-import { inquiryListSpec } from '../logic/inquiryGrid';
+import { inquiryListChoice } from '../logic/inquiryGrid';
 import { InquiryCard, InquiryChatPayModal } from '../widgets';
 import { useInquiryGrid } from './useInquiryGrid';
 
@@ -47,12 +47,12 @@ const CARD_WIDTH = (SCREEN_WIDTH - COMMON_PADDING * 2 - GAP) / 2;
 export function CommodityInquiryAllScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const spec = inquiryListSpec(route.params as CommodityInquiryAllParams | undefined);
+  const list = inquiryListChoice(route.params as CommodityInquiryAllParams | undefined);
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const styles = useMemo(() => gridStyles(colors), [colors]);
-  const grid = useInquiryGrid(spec);
-  const { select, dialog } = useInquiryPay(navigation, spec.kind);
+  const grid = useInquiryGrid(list);
+  const { select, dialog } = useInquiryPay(navigation, list.kind);
 
   const empty = grid.loading ? (
     <ActivityIndicator size="large" color={colors.primary_color} style={styles.spinner} />
@@ -85,7 +85,7 @@ export function CommodityInquiryAllScreen() {
         hideCart
         onBackPress={() => navigation.goBack()}
       >
-        {t(TITLE_KEYS[`${spec.kind}-${spec.unlocked ? 'unlocked' : 'all'}`])}
+        {t(TITLE_KEYS[`${list.kind}-${list.unlocked ? 'unlocked' : 'all'}`])}
       </AppHeader>
       <FlatList
         data={grid.records}

@@ -40,7 +40,7 @@ import {
   getCommodityCategoryIconSource,
   ownListingCardWidth,
   TILES_PER_SECTION,
-  type ListingTabSpec,
+  type ListingTabTraits,
 } from '../logic/listingTabs';
 import type { CommodityListing, Farm } from '../service/records';
 import { InquiryCard, InquiryChatPayModal } from '../widgets';
@@ -52,8 +52,8 @@ import { CommodityProductGridCard, FarmSearchGridCard } from '../widgets/Listing
 type Navigate = { navigate: (route: string, params?: object) => void };
 const PARALLAX_OFFSET = COMMON_PADDING * 2 + 10;
 
-/** The farm tab and the commodity tab: one screen, set apart by its spec. */
-export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
+/** The farm tab and the commodity tab: one screen, set apart by the traits of its tab. */
+export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const navigation = useNavigation() as unknown as Navigate;
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
@@ -69,40 +69,40 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
     }, []),
   );
 
-  const preview = useSellerInquiryPreview(spec.inquiryKind, { enabled: farmer, limit: 8 });
-  const own = useOwnListings(spec.ownListingsKey, farmer);
-  const { select, dialog } = useInquiryPay(navigation, spec.inquiryKind, true);
+  const preview = useSellerInquiryPreview(tab.inquiryKind, { enabled: farmer, limit: 8 });
+  const own = useOwnListings(tab.ownListingsKey, farmer);
+  const { select, dialog } = useInquiryPay(navigation, tab.inquiryKind, true);
 
   const openInside = (section: CommodityCategorySection, productName: string) =>
     navigation.navigate(
       RouteName.CATEGORY_PRODUCT_SCREEN,
-      categoryResultsParams(spec, section, productName),
+      categoryResultsParams(tab, section, productName),
     );
 
-  const searchBar = spec.searchFor(role) ? (
+  const searchBar = tab.searchFor(role) ? (
     <CommoditySearchBar
       navigation={navigation}
-      placeholder={t(spec.searchPlaceholderKey)}
+      placeholder={t(tab.searchPlaceholderKey)}
       variant="onGradient"
-      screenParams={spec.searchParams}
+      screenParams={tab.searchParams}
     />
   ) : undefined;
 
   const farmerFace = (
     <View style={styles.face}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading} numberOfLines={spec.previewTitleLines}>
-          {t(spec.previewTitleKey)}
+        <Text style={styles.heading} numberOfLines={tab.previewTitleLines}>
+          {t(tab.previewTitleKey)}
         </Text>
         <Pressable
           accessibilityRole="link"
           style={styles.seeAll}
           onPress={() =>
             navigation.navigate(RouteName.COMMODITY_INQUIRY_ALL_SCREEN, {
-              inquiryType: spec.inquiryKind,
+              inquiryType: tab.inquiryKind,
             })
           }
-          testID={`see-all-${spec.inquiryKind}-inquiries`}
+          testID={`see-all-${tab.inquiryKind}-inquiries`}
         >
           <Text style={styles.link}>{t('SeeAll')}</Text>
           <VectorIcons
@@ -127,19 +127,19 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
             <InquiryCard
               key={inquiry.id ?? `preview-${index}`}
               item={inquiry}
-              width={spec.inquiryCardWidth(width)}
+              width={tab.inquiryCardWidth(width)}
               onChatPress={select}
             />
           ))}
         </ScrollView>
       )}
       <Text style={[styles.heading, styles.centred, { marginTop: SH(24) }]}>
-        {t(spec.addHeadingKey)}
+        {t(tab.addHeadingKey)}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t(spec.addHeadingKey)}
-        onPress={() => navigation.navigate(spec.addRoute)}
+        accessibilityLabel={t(tab.addHeadingKey)}
+        onPress={() => navigation.navigate(tab.addRoute)}
         style={[styles.addTile, { width: addTileWidth(width, SW(48)) }]}
         testID="add-listing-tile"
       >
@@ -147,16 +147,16 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
       </Pressable>
       {(own.loading || own.items.length > 0) && (
         <View style={styles.ownBlock}>
-          <Text style={styles.heading}>{spec.ownListingsHeading}</Text>
+          <Text style={styles.heading}>{tab.ownListingsHeading}</Text>
           {own.loading && own.items.length === 0 ? (
             <ActivityIndicator color={colors.primary_color} />
           ) : (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {own.items.map((item, index) => {
                 const open = () =>
-                  navigation.navigate(spec.addRoute, { [spec.ownListingParam]: item });
+                  navigation.navigate(tab.addRoute, { [tab.ownListingParam]: item });
                 const cardWidth = ownListingCardWidth(width);
-                return spec.ownListingsKey === 'farms' ? (
+                return tab.ownListingsKey === 'farms' ? (
                   <FarmSearchGridCard
                     key={(item as Farm)._id ?? index}
                     item={item as Farm}
@@ -182,7 +182,7 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
   const side = catalogueTileSide(width);
   const buyerFace = (
     <View>
-      <BuyerInquiryForm kind={spec.formKind} pack={pack} englishPack={englishPack} />
+      <BuyerInquiryForm kind={tab.formKind} pack={pack} englishPack={englishPack} />
       {getCommodityCategorySections(pack).map((section) => {
         const icon = getCommodityCategoryIconSource(section.key);
         const first = section.items[0];
@@ -244,12 +244,12 @@ export function ListingTabScreen({ spec }: { spec: ListingTabSpec }) {
   return (
     <Container>
       <AppHeader navigation={navigation} ifGradient hideBack hideCart bottomContent={searchBar}>
-        {t(spec.titleKey)}
+        {t(tab.titleKey)}
       </AppHeader>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={{ height: SH(5) }} />
         <Slider<BannerItem>
-          data={[...spec.banners]}
+          data={[...tab.banners]}
           width={width}
           height={SW(100)}
           mode="parallax"

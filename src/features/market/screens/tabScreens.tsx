@@ -3,10 +3,10 @@ import { ListingTabScreen } from './ListingTabScreen';
 
 /** The farm tab (route "MyCartScreen"). */
 export function FarmScreen() {
-  return <ListingTabScreen spec={FARM_TAB} />;
+  return <ListingTabScreen tab={FARM_TAB} />;
 }
 
 /** The commodity tab (route "CategoryScreen"), registered beside the category results. */
 export function CategoryScreen() {
-  return <ListingTabScreen spec={COMMODITY_TAB} />;
+  return <ListingTabScreen tab={COMMODITY_TAB} />;
 }

@@ -7,7 +7,7 @@ import {
   hasMorePages,
   listKeyOf,
   totalOf,
-  type InquiryListSpec,
+  type InquiryListChoice,
 } from '../logic/inquiryGrid';
 import { mapFarmInquiries, mapProductInquiries, type Inquiry } from '../logic/inquiryRecords';
 import {
@@ -19,7 +19,7 @@ import {
 
 export const GRID_PAGE_SIZE = 20;
 
-function listOperations({ kind, unlocked }: InquiryListSpec) {
+function listOperations({ kind, unlocked }: InquiryListChoice) {
   if (kind === 'farm') {
     return {
       load: unlocked ? getSellerUnlockedFarmInquiries : getSellerFarmInquiries,
@@ -37,7 +37,7 @@ function listOperations({ kind, unlocked }: InquiryListSpec) {
  * language changed since the last completed load; a failed first page is not remembered, so the
  * next focus tries again.
  */
-export function useInquiryGrid(spec: InquiryListSpec) {
+export function useInquiryGrid(list: InquiryListChoice) {
   const [records, setRecords] = useState<Inquiry[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -47,7 +47,7 @@ export function useInquiryGrid(spec: InquiryListSpec) {
   const page = useRef(1);
   const memory = useRef({ key: '', ran: false });
   const busy = useRef({ loading: true, more: false });
-  const { kind, unlocked } = spec;
+  const { kind, unlocked } = list;
 
   const loadPage = useCallback(
     async (pageNumber: number, append: boolean) => {
