@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { onRoute } from './routes';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { lastOtp } from './support/backend';
+import { pick } from './support/picker';
 
 // One flow per language whose UI pack holds texts (and English): the language is chosen by its
 // own name, and the first-run chain, registration, profile, privacy and about pages show the
@@ -95,23 +97,6 @@ async function receivedRequests(page: Page): Promise<SentRequest[]> {
   }));
 }
 
-async function lastOtp(page: Page, mobile: string): Promise<string> {
-  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {
-    params: { mobile, role: 'seller' },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { otp: string } }).data.otp;
-}
-
-async function pick(page: Page, picker: string, text: string) {
-  await page.getByTestId(picker).click();
-  const sheet = page.getByTestId('picker-sheet');
-  const search = sheet.getByTestId('picker-search');
-  if (await search.isVisible()) await search.fill(text);
-  await sheet.getByText(text, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 for (const { code, name, locale, pack, mobile } of rows) {
   test(`${name}: a new farmer goes from the language choice to the about page in ${name}`, async ({
     page,
@@ -153,7 +138,7 @@ for (const { code, name, locale, pack, mobile } of rows) {
     expect(sent.find((request) => request.path === '/seller/sendRegistrationOTP')?.body).toEqual(
       expect.objectContaining({ mobile, locale: code }),
     );
-    await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+    await page.getByTestId('otp-input').fill(await lastOtp(page.request, mobile, 'seller'));
     await page.getByRole('button', { name: text('Verify') }).click();
     await shows('OtpSuccessTitle');
     await page.getByRole('button', { name: text('Continue') }).click();
@@ -218,7 +203,7 @@ async function signUpFarmer(page: Page, locale: string, pack: Pack, mobile: stri
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: pack.Continue }).click();
   await onRoute(page, 'OtpVerifyScreen');
-  await page.getByTestId('otp-input').fill(await lastOtp(page, mobile));
+  await page.getByTestId('otp-input').fill(await lastOtp(page.request, mobile, 'seller'));
   await page.getByRole('button', { name: pack.Verify }).click();
   await page.getByRole('button', { name: pack.Continue }).click();
   await onRoute(page, 'FarmerRegistrationScreen');

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { onRoute } from './routes';
+import { lastOtp } from './support/backend';
+import { pick } from './support/picker';
 
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 // A number no seed and no other browser test uses, so it is new to the backend.
@@ -8,28 +10,11 @@ const NEW_BUYER = '9811100088';
 // Past the thirty minutes a verified code proves the number for.
 const PAST_PROOF_LIFE_MS = 31 * 60_000;
 
-async function lastOtp(page: Page, mobile: string): Promise<string> {
-  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {
-    params: { mobile, role: 'buyer' },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { otp: string } }).data.otp;
-}
-
 async function verifyCode(page: Page) {
   await onRoute(page, 'OtpVerifyScreen');
-  await page.getByTestId('otp-input').fill(await lastOtp(page, NEW_BUYER));
+  await page.getByTestId('otp-input').fill(await lastOtp(page.request, NEW_BUYER, 'buyer'));
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function pick(page: Page, picker: string, text: string) {
-  await page.getByTestId(picker).click();
-  const sheet = page.getByTestId('picker-sheet');
-  const search = sheet.getByTestId('picker-search');
-  if (await search.isVisible()) await search.fill(text);
-  await sheet.getByText(text, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
 }
 
 test('a buyer whose verified code lapsed on the form gets a new one and keeps the form', async ({

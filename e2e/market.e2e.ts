@@ -1,16 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { balanceOf, requestsTo, setBalance } from './support/coins';
 import { onRoute } from './routes';
+import { pick } from './support/picker';
 import { expect, SEEDED_FARMER, signInPage, test } from './support/session';
-
-async function pick(page: Page, form: Locator, picker: string, text: string) {
-  await form.getByTestId(picker).click();
-  const sheet = page.getByTestId('picker-sheet');
-  await sheet.getByTestId('picker-search').fill(text);
-  await sheet.getByText(text, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 async function openTab(page: Page, tab: 'CategoryScreen' | 'MyCartScreen' | 'HomeScreen') {
   await page.getByTestId(`tab-${tab}`).click();
@@ -21,10 +14,10 @@ async function openTab(page: Page, tab: 'CategoryScreen' | 'MyCartScreen' | 'Hom
 async function fillInquiry(page: Page, kind: 'farm' | 'product', quantity: string, date?: string) {
   // Each tab holds its own form, and a tab stays mounted once visited.
   const form = page.getByTestId(`inquiry-form-${kind}`);
-  await pick(page, form, `inquiry-${kind}-category`, 'Vegetables');
-  await pick(page, form, `inquiry-${kind}-product`, 'Tomato');
-  await pick(page, form, `inquiry-${kind}-variety`, 'Pusa Ruby');
-  await pick(page, form, `inquiry-${kind}-grade`, 'Grade A');
+  await pick(page, `inquiry-${kind}-category`, 'Vegetables', form);
+  await pick(page, `inquiry-${kind}-product`, 'Tomato', form);
+  await pick(page, `inquiry-${kind}-variety`, 'Pusa Ruby', form);
+  await pick(page, `inquiry-${kind}-grade`, 'Grade A', form);
   const amounts = form.getByPlaceholder('0', { exact: true });
   await amounts.nth(0).fill(quantity);
   await amounts.nth(1).fill('24');

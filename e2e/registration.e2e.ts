@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { onRoute } from './routes';
+import { lastOtp } from './support/backend';
+import { pick } from './support/picker';
 
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 // A number no seed and no other browser test uses, so it is new to the backend.
@@ -17,14 +19,6 @@ async function storedKeys(page: Page): Promise<Record<string, string>> {
     }
     return entries;
   });
-}
-
-async function lastOtp(page: Page, mobile: string): Promise<string> {
-  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, {
-    params: { mobile, role: 'seller' },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { otp: string } }).data.otp;
 }
 
 interface SentRequest {
@@ -44,15 +38,6 @@ async function receivedRequests(page: Page): Promise<SentRequest[]> {
 }
 
 /** Opens a picker sheet, narrows it with its search box when it has one, and picks a row. */
-async function pick(page: Page, picker: string, text: string) {
-  await page.getByTestId(picker).click();
-  const sheet = page.getByTestId('picker-sheet');
-  const search = sheet.getByTestId('picker-search');
-  if (await search.isVisible()) await search.fill(text);
-  await sheet.getByText(text, { exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
 test('a new farmer registers, skips the location step, sees the profile and logs out', async ({
   page,
 }) => {
@@ -68,7 +53,7 @@ test('a new farmer registers, skips the location step, sees the profile and logs
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await onRoute(page, 'OtpVerifyScreen');
-  await page.getByTestId('otp-input').fill(await lastOtp(page, NEW_FARMER));
+  await page.getByTestId('otp-input').fill(await lastOtp(page.request, NEW_FARMER, 'seller'));
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await onRoute(page, 'FarmerRegistrationScreen');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { onRoute } from './routes';
-import { resetBackend } from './support/backend';
+import { lastOtp, resetBackend } from './support/backend';
 
 const BACKEND = 'http://127.0.0.1:4010/api/v1';
 
@@ -65,12 +65,6 @@ function recordConsole(page: Page): string[] {
   return lines;
 }
 
-async function lastOtp(page: Page, mobile: string, role: 'seller' | 'buyer'): Promise<string> {
-  const answer = await page.request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { data: { otp: string } }).data.otp;
-}
-
 async function chooseLanguageAndRole(
   page: Page,
   language: string,
@@ -123,7 +117,7 @@ test.describe('sign-in', () => {
     await expect(page.getByText(`${MARATHI.EnterOtpOnPhone} ${KNOWN_FARMER}`)).toBeVisible();
     await expect(page.getByText(new RegExp(`^${MARATHI.ResendOtpIn} \\d+:\\d{2}$`))).toBeVisible();
 
-    const code = await lastOtp(page, KNOWN_FARMER, 'seller');
+    const code = await lastOtp(page.request, KNOWN_FARMER, 'seller');
     await typeCode(page, code, MARATHI);
     await expect(page.getByText(MARATHI.OtpSuccessTitle)).toBeVisible();
     await page.getByRole('button', { name: MARATHI.Continue }).click();
@@ -176,7 +170,7 @@ test.describe('sign-in', () => {
     await forgetReceivedRequests(page);
     await chooseLanguageAndRole(page, 'English', 'Buyer');
     await enterNumber(page, NEW_BUYER);
-    await typeCode(page, await lastOtp(page, NEW_BUYER, 'buyer'));
+    await typeCode(page, await lastOtp(page.request, NEW_BUYER, 'buyer'));
     await page.getByRole('button', { name: 'Continue' }).click();
     await onRoute(page, 'BuyerRegistrationScreen');
 
@@ -196,7 +190,7 @@ test.describe('sign-in', () => {
     const logLines = recordConsole(page);
     await chooseLanguageAndRole(page, 'English', 'Buyer');
     await enterNumber(page, KNOWN_BUYER);
-    const right = await lastOtp(page, KNOWN_BUYER, 'buyer');
+    const right = await lastOtp(page.request, KNOWN_BUYER, 'buyer');
     const wrong = String((Number(right) + 1) % 1_000_000).padStart(6, '0');
     await typeCode(page, wrong);
 

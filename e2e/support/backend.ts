@@ -26,6 +26,13 @@ async function post(request: APIRequestContext, path: string, data: object, toke
   return answer.json();
 }
 
+/** The code the backend last sent to a number under a role (development routes only). */
+export async function lastOtp(request: APIRequestContext, mobile: string, role: BackendRole) {
+  const answer = await request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { data: { otp: string } }).data.otp;
+}
+
 /** Signs a seeded account in the way the app does: code, verification, login. */
 export async function signInThroughApi(
   request: APIRequestContext,
@@ -33,9 +40,7 @@ export async function signInThroughApi(
   role: BackendRole,
 ): Promise<SignedInUser> {
   await post(request, `/${role}/sendLoginOTP`, { mobile, role, locale: 'en' });
-  const code = await request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });
-  expect(code.ok()).toBe(true);
-  const { otp } = ((await code.json()) as { data: { otp: string } }).data;
+  const otp = await lastOtp(request, mobile, role);
   await post(request, `/${role}/verifyOTP`, { mobile, role, purpose: 'LOGIN', otp });
   const login = (await post(request, `/${role}/login`, { mobile, role, otp })) as {
     data: { token: string };

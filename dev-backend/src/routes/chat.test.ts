@@ -6,30 +6,18 @@ import WebSocket from 'ws';
 import { buildBackend, type Backend } from '../app';
 import { channelAuth } from '../chat/signature';
 import { issueToken } from '../store';
+import { jsonCaller, type Loose } from '../testing/call';
 
 const SETTINGS = { key: 'quelvo0123456789abcdef', secret: 'test-secret-never-shipped' };
 // Seeded: the farmer Ramesh (seller-1) and the buyer Anita (buyer-1) share the first conversation.
 const SHARED = '6651f0a2c9e77b1a2f3d4e01';
 const ANITA_AND_GURPREET = '6651f0a2c9e77b1a2f3d4e04';
 
-// Answers are read loosely: each test asserts the fields it relies on.
-type Loose = any;
-
 let backend: Backend;
 let base: string;
 let tokens: Record<'farmer' | 'buyer' | 'otherSeller', string>;
 
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: object) {
-  const res = await fetch(`${base}/api/v1${path}`, {
-    method,
-    headers: {
-      ...(token && { authorization: `Bearer ${token}` }),
-      ...(body && { 'content-type': 'application/json' }),
-    },
-    body: body && JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Loose };
-}
+const call = jsonCaller(() => base);
 
 /** A raw protocol client: frames arrive parsed, with `data` parsed from its JSON text. */
 class RawClient {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildBackend, type Backend } from '../app';
 import { issueToken } from '../store';
+import { jsonCaller, type Loose } from '../testing/call';
 
 // Seeded: the farmer Ramesh (seller-1) and the buyer Anita (buyer-1) share this conversation,
 // with a pending garlic request and an accepted onion booking in it.
@@ -11,25 +12,12 @@ const SHARED = '6651f0a2c9e77b1a2f3d4e01';
 const PENDING = '6652a1b3d4e5f60718293a02';
 const ACCEPTED = '6652a1b3d4e5f60718293a01';
 
-// Answers are read loosely: each test asserts the fields it relies on.
-type Loose = any;
-
 let backend: Backend;
 let base: string;
 let tokens: Record<'farmer' | 'buyer' | 'otherSeller', string>;
 let published: { channel: string; event: string; data: Loose }[];
 
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: object) {
-  const res = await fetch(`${base}/api/v1${path}`, {
-    method,
-    headers: {
-      ...(token && { authorization: `Bearer ${token}` }),
-      ...(body && { 'content-type': 'application/json' }),
-    },
-    body: body && JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Loose };
-}
+const call = jsonCaller(() => base);
 
 async function messages(token = tokens.buyer): Promise<Loose[]> {
   return (await call('GET', `/chat/messages?conversationId=${SHARED}`, token)).body.data.messages;

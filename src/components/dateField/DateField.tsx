@@ -1,11 +1,11 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DateFieldBox } from './DateFieldBox';
 import { DateSheet } from './DateSheet';
 import { formatDateDMY } from './dateText';
 import type { DateFieldProps } from './types';
+import { useDateSheet } from './useDateSheet';
 
 /**
  * A day picked with the system picker: Android's date dialog, or on iOS a sheet with the spinner
@@ -21,8 +21,7 @@ export function DateField({
   onChange,
   testID,
 }: DateFieldProps) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [earliest, setEarliest] = useState<Date | undefined>(undefined);
+  const { earliest, openSheet, sheet } = useDateSheet();
 
   const open = () => {
     const minimum = minimumDate?.();
@@ -38,8 +37,7 @@ export function DateField({
       });
       return;
     }
-    setEarliest(minimum);
-    setSheetOpen(true);
+    openSheet(minimum);
   };
 
   return (
@@ -52,7 +50,7 @@ export function DateField({
         testID={testID}
       />
       {Platform.OS !== 'android' && (
-        <DateSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} doneLabel={doneLabel}>
+        <DateSheet {...sheet} doneLabel={doneLabel}>
           <DateTimePicker
             mode="date"
             display="spinner"

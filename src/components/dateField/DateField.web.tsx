@@ -1,10 +1,11 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 
 import { useThemeHelper } from '../../core/theme';
 import { DateFieldBox } from './DateFieldBox';
 import { DateSheet } from './DateSheet';
 import { formatDateDMY, formatDateISO, isBeforeDay, parseDateISO } from './dateText';
 import type { DateFieldProps } from './types';
+import { useDateSheet } from './useDateSheet';
 
 /** The browser has no system date picker of React Native's: the sheet holds a date input. */
 export function DateField({
@@ -18,13 +19,8 @@ export function DateField({
   testID,
 }: DateFieldProps) {
   const { colors } = useThemeHelper();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [earliest, setEarliest] = useState<Date | undefined>(undefined);
-
-  const open = () => {
-    setEarliest(minimumDate?.());
-    setSheetOpen(true);
-  };
+  const { earliest, openSheet, sheet } = useDateSheet();
+  const open = () => openSheet(minimumDate?.());
 
   const input = createElement('input', {
     type: 'date',
@@ -57,7 +53,7 @@ export function DateField({
         onPress={open}
         testID={testID}
       />
-      <DateSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} doneLabel={doneLabel}>
+      <DateSheet {...sheet} doneLabel={doneLabel}>
         {input}
       </DateSheet>
     </>
