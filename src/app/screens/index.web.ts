@@ -1,34 +1,31 @@
-// The one place where the navigators find screens, by name. In the browser each feature's
-// screens are one chunk, fetched when the first of them is opened (see lazyScreen).
+// The one place where the navigators find screens, by name. In the browser the feature screens
+// are one chunk, fetched when the first of them is opened (see lazyScreen).
 import { lazyScreen } from './lazyScreen';
 
-const accounts = () => import('../../features/accounts/screens');
-const market = () => import('../../features/market/screens');
-const messaging = () => import('../../features/messaging/screens');
-const listings = () => import('../../features/listings/screens');
+const features = () => import('./featureScreens');
 
 export { SplashScreen } from '../splash';
-export const SelectLanguageScreen = lazyScreen(accounts, 'SelectLanguageScreen');
-export const ChooseRoleScreen = lazyScreen(accounts, 'ChooseRoleScreen');
-export const SignInScreen = lazyScreen(accounts, 'SignInScreen');
-export const OtpVerifyScreen = lazyScreen(accounts, 'OtpVerifyScreen');
-export const FarmerRegistrationScreen = lazyScreen(accounts, 'FarmerRegistrationScreen');
-export const BuyerRegistrationScreen = lazyScreen(accounts, 'BuyerRegistrationScreen');
-export const LocationScreen = lazyScreen(accounts, 'LocationScreen');
-export const MyProfileScreen = lazyScreen(accounts, 'MyProfileScreen');
-export const PrivacyPolicyScreen = lazyScreen(accounts, 'PrivacyPolicyScreen');
-export const TermsConditionScreen = lazyScreen(accounts, 'TermsConditionScreen');
-export const AboutScreen = lazyScreen(accounts, 'AboutScreen');
-export const CouponScreen = lazyScreen(accounts, 'CouponScreen');
-export const AppReviewScreen = lazyScreen(accounts, 'AppReviewScreen');
-export const MessageScreen = lazyScreen(messaging, 'MessageScreen');
-export const MessageThreadScreen = lazyScreen(messaging, 'MessageThreadScreen');
-export const AddCommodityScreen = lazyScreen(listings, 'AddCommodityScreen');
-export const HomeScreen = lazyScreen(market, 'HomeScreen');
-export const CategoryProductScreen = lazyScreen(market, 'CategoryProductScreen');
-export const SearchBarScreen = lazyScreen(market, 'SearchBarScreen');
-export const UnlockedListScreen = lazyScreen(market, 'UnlockedListScreen');
-export const FarmScreen = lazyScreen(market, 'FarmScreen');
-export const CategoryScreen = lazyScreen(market, 'CategoryScreen');
-export const CommodityInquiryAllScreen = lazyScreen(market, 'CommodityInquiryAllScreen');
+export const SelectLanguageScreen = lazyScreen(features, 'SelectLanguageScreen');
+export const ChooseRoleScreen = lazyScreen(features, 'ChooseRoleScreen');
+export const SignInScreen = lazyScreen(features, 'SignInScreen');
+export const OtpVerifyScreen = lazyScreen(features, 'OtpVerifyScreen');
+export const FarmerRegistrationScreen = lazyScreen(features, 'FarmerRegistrationScreen');
+export const BuyerRegistrationScreen = lazyScreen(features, 'BuyerRegistrationScreen');
+export const LocationScreen = lazyScreen(features, 'LocationScreen');
+export const MyProfileScreen = lazyScreen(features, 'MyProfileScreen');
+export const PrivacyPolicyScreen = lazyScreen(features, 'PrivacyPolicyScreen');
+export const TermsConditionScreen = lazyScreen(features, 'TermsConditionScreen');
+export const AboutScreen = lazyScreen(features, 'AboutScreen');
+export const CouponScreen = lazyScreen(features, 'CouponScreen');
+export const AppReviewScreen = lazyScreen(features, 'AppReviewScreen');
+export const MessageScreen = lazyScreen(features, 'MessageScreen');
+export const MessageThreadScreen = lazyScreen(features, 'MessageThreadScreen');
+export const AddCommodityScreen = lazyScreen(features, 'AddCommodityScreen');
+export const HomeScreen = lazyScreen(features, 'HomeScreen');
+export const CategoryProductScreen = lazyScreen(features, 'CategoryProductScreen');
+export const SearchBarScreen = lazyScreen(features, 'SearchBarScreen');
+export const UnlockedListScreen = lazyScreen(features, 'UnlockedListScreen');
+export const FarmScreen = lazyScreen(features, 'FarmScreen');
+export const CategoryScreen = lazyScreen(features, 'CategoryScreen');
+export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryAllScreen');
 export * from './scaffold';
