@@ -74,6 +74,6 @@ test('opening a feature screen fetches its chunk after the scripts the page star
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible({ timeout: 15_000 });
   const feature = scripts.slice(initial.length);
   expect(feature).toHaveLength(1);
-  expect(feature[0]).toMatch(/^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/);
+  expect(feature[0]).toMatch(/^\/_expo\/static\/js\/web\/featureScreens-[0-9a-f]+\.js$/);
   expect(initial).not.toContain(feature[0]);
 });
