@@ -13,6 +13,7 @@ import { devResetRoutes } from './routes/devReset';
 import { recordRequests } from './routes/devRequests';
 import { healthRoutes } from './routes/health';
 import { inquiryRoutes } from './routes/inquiries';
+import { mandiRoutes } from './routes/mandi';
 import { marketRoutes } from './routes/market';
 import { mediaRoutes } from './routes/media';
 import { sellerListingRoutes } from './routes/sellerListings';
@@ -88,6 +89,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(accountRoutes, { store });
       await api.register(chatRoutes, { store, realtime, settings });
       await api.register(marketRoutes, { store });
+      await api.register(mandiRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
       await api.register(sellerListingRoutes, { store });

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { statePicture } from '../mandi/statePictures';
+
 // The image CDN's stand-in serves the app's own pictures. Every address maps to a fixed file of
 // the picture set, so a request can never reach outside it.
 const ROOT = join(__dirname, '..', '..', '..', 'src', 'images');
@@ -64,9 +66,13 @@ export async function cdnRoutes(app: FastifyInstance) {
         }
       });
     if (TRANSFORM.test(segments[0] ?? '')) segments.shift();
-    const picture = pictureFor(segments);
-    if (!picture) return reply.code(404).send({ message: 'No such picture.' });
-    const bytes = await readFile(join(ROOT, picture));
+    const [first, second, third] = segments;
+    const statePath = segments.length === 3 && first === 'Assets' && second === 'States';
+    const picture = statePath ? undefined : pictureFor(segments);
+    const bytes = statePath
+      ? statePicture(third)
+      : picture && (await readFile(join(ROOT, picture)));
+    if (!bytes) return reply.code(404).send({ message: 'No such picture.' });
     return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
   });
 }
