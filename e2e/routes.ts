@@ -25,6 +25,7 @@ export const ROUTE_PATHS = {
   SearchBarScreen: '/search-bar',
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',
+  MandiPricesScreen: '/mandi-prices',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -2,5 +2,6 @@
 // one chunk instead of a common chunk the page would load at start.
 export * from '../../features/accounts/screens';
 export * from '../../features/listings/screens';
+export * from '../../features/mandi/screens';
 export * from '../../features/market/screens';
 export * from '../../features/messaging/screens';

@@ -27,4 +27,5 @@ export {
   UnlockedListScreen,
 } from '../../features/market/screens';
 export { AddCommodityScreen } from '../../features/listings/screens';
+export { MandiPricesScreen } from '../../features/mandi/screens';
 export * from './scaffold';

@@ -28,4 +28,5 @@ export const UnlockedListScreen = lazyScreen(features, 'UnlockedListScreen');
 export const FarmScreen = lazyScreen(features, 'FarmScreen');
 export const CategoryScreen = lazyScreen(features, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryAllScreen');
+export const MandiPricesScreen = lazyScreen(features, 'MandiPricesScreen');
 export * from './scaffold';

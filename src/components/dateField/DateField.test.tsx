@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateField } from './DateField';
 import { formatDateDMY, formatDateISO, isBeforeDay, parseDateISO, startOfToday } from './dateText';
@@ -31,5 +31,30 @@ describe('DateField', () => {
       <DateField value={value} placeholder="Select date" doneLabel="Done" onChange={jest.fn()} />,
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('DateField in the browser', () => {
+  it('takes a typed day only within the earliest and latest day', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { DateField: WebDateField } = require('./DateField.web') as typeof import('./DateField');
+    const onChange = jest.fn();
+    render(
+      <WebDateField
+        value={null}
+        placeholder="Select date"
+        doneLabel="Done"
+        minimumDate={() => new Date(2026, 2, 1)}
+        maximumDate={new Date(2026, 2, 5)}
+        onChange={onChange}
+        testID="day"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('day'));
+    const input = screen.UNSAFE_getByType('input' as never);
+    for (const typed of ['2026-02-28', '2026-03-06', '2026-03-05']) {
+      input.props.onChange({ target: { value: typed } });
+    }
+    expect(onChange.mock.calls).toEqual([[new Date(2026, 2, 5)]]);
   });
 });

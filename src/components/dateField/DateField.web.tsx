@@ -39,8 +39,10 @@ export function DateField({
     },
     onChange: (event: { target: { value: string } }) => {
       const date = parseDateISO(event.target.value);
-      // The input's min is a hint the browser may not enforce on typing.
-      if (date && !(earliest && isBeforeDay(date, earliest))) onChange(date);
+      // The input's min and max are hints the browser does not enforce on typing.
+      const tooEarly = date && earliest && isBeforeDay(date, earliest);
+      const tooLate = date && maximumDate && isBeforeDay(maximumDate, date);
+      if (date && !tooEarly && !tooLate) onChange(date);
     },
   });
 

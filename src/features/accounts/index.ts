@@ -1,2 +1,7 @@
 // The accounts feature as other features reach it.
 export * from './location';
+export {
+  useLocationCascadingSelectors,
+  type LocationCascade,
+  type PickSetter,
+} from './hooks/useLocationCascadingSelectors';

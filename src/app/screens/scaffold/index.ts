@@ -15,7 +15,6 @@ export const AdvanceBookingListScreen = scaffoldScreen('AdvanceBookingListScreen
 export const AdvanceBookingRequestScreen = scaffoldScreen('AdvanceBookingRequestScreen');
 export const AdvanceBookingCycleFormScreen = scaffoldScreen('AdvanceBookingCycleFormScreen');
 export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');
-export const MandiPricesScreen = scaffoldScreen('MandiPricesScreen');
 export const OnboardingScreen = scaffoldScreen('OnboardingScreen');
 export const SignUpScreen = scaffoldScreen('SignUpScreen');
 export const ForgotPasswordScreen = scaffoldScreen('ForgotPasswordScreen');

@@ -14,13 +14,16 @@ import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { HomeScreenStyle } from '../../../styles';
 import { homeQuickActions, quickActionTarget } from '../logic/homeQuickActions';
-import { HomeHeader } from '../widgets/HomeHeader';
+import { HomeWidgets } from '../widgets';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
 const PARALLAX_OFFSET = COMMON_PADDING * 2 + 10;
 
-/** The home tab: where the user is, the banners, and the three shortcuts of the user's role. */
+/**
+ * The home tab: where the user is, the banners, the three shortcuts of the user's role, and the
+ * mandi price query.
+ */
 export function HomeScreen() {
   const navigation = useNavigation() as unknown as Navigate;
   const { colors } = useThemeHelper();
@@ -31,7 +34,7 @@ export function HomeScreen() {
 
   return (
     <Container>
-      <HomeHeader navigation={navigation} />
+      <HomeWidgets.HomeHeader navigation={navigation} />
       <ScrollView>
         <Slider<BannerItem>
           data={[...HomebannerBigData]}
@@ -82,6 +85,7 @@ export function HomeScreen() {
             </Pressable>
           ))}
         </View>
+        <HomeWidgets.MandiInquirySection navigation={navigation} />
         <View style={{ height: BottomTabGap() }} />
       </ScrollView>
     </Container>

@@ -1,0 +1,2 @@
+export { getMandiData } from './mandiService';
+export type { MandiAnswer, MandiQuery, MandiRecord } from './types';

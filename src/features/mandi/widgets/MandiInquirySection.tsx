@@ -1,0 +1,91 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button, DateField, FormDropdown } from '../../../components';
+import { useLanguage } from '../../../core/i18n';
+import { SH } from '../../../core/sizing';
+import { useThemeHelper } from '../../../core/theme';
+import { HomeScreenStyle } from '../../../styles';
+import { useMandiInquiry, type MandiNavigation } from '../hooks/useMandiInquiry';
+import { startOfToday } from '../logic/mandiDates';
+
+export interface MandiInquirySectionProps {
+  /** The home tab's navigation, which opens the price results. */
+  navigation: MandiNavigation;
+}
+
+/** The home tab's last section: state, district, commodity and day, then the day's prices. */
+export function MandiInquirySection({ navigation }: MandiInquirySectionProps) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  const styles = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const form = useMandiInquiry(navigation);
+  const { place } = form;
+
+  return (
+    <View style={styles.mandiSectionWrap} testID="mandi-section">
+      <Text style={styles.mandiSectionTitle}>{t('MandiSectionTitle')}</Text>
+      <Text style={styles.mandiSectionSubtitle}>{t('MandiSectionSubtitle')}</Text>
+      <View style={[styles.mandiFormCard, local.card]}>
+        <View style={styles.mandiFormRow}>
+          <View style={styles.mandiFormColumn}>
+            <FormDropdown
+              label={t('MandiStateLabel')}
+              placeholder={t('SelectPlaceholder')}
+              value={place.stateName}
+              options={place.stateOptions}
+              onSelect={place.setStateName}
+              showSearch
+              testID="mandi-state"
+            />
+          </View>
+          <View style={styles.mandiFormColumn}>
+            <FormDropdown
+              label={t('MandiDistrictLabel')}
+              placeholder={t('SelectPlaceholder')}
+              value={place.districtName}
+              options={place.districtOptions}
+              onSelect={place.setDistrictName}
+              disabled={place.stateName === ''}
+              showSearch
+              testID="mandi-district"
+            />
+          </View>
+        </View>
+        <View style={styles.mandiFormRow}>
+          <View style={styles.mandiFormColumn}>
+            <FormDropdown
+              label={t('MandiCommodityLabel')}
+              placeholder={t('SelectPlaceholder')}
+              value={form.commodity}
+              options={form.commodityOptions}
+              onSelect={form.pickCommodity}
+              showSearch
+              testID="mandi-commodity"
+            />
+          </View>
+          <View style={styles.mandiFormColumn}>
+            <DateField
+              label={t('MandiArrivalDateLabel')}
+              value={form.date}
+              placeholder={t('SelectDate')}
+              doneLabel={t('Done')}
+              maximumDate={startOfToday()}
+              onChange={form.setDate}
+              testID="mandi-date"
+            />
+          </View>
+        </View>
+        <View style={styles.mandiSubmitButton}>
+          <Button
+            title={form.busy ? t('MandiLoadingButton') : t('Submit')}
+            disable={!form.canSubmit}
+            onPress={() => void form.submit()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ card: { gap: SH(12) } });
