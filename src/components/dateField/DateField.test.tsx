@@ -36,7 +36,6 @@ describe('DateField', () => {
 
 describe('DateField in the browser', () => {
   it('takes a typed day only within the earliest and latest day', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { DateField: WebDateField } = require('./DateField.web') as typeof import('./DateField');
     const onChange = jest.fn();
     render(
