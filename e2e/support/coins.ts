@@ -23,6 +23,7 @@ export async function setBalance(
 export interface ReceivedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   body: unknown;
 }
 
