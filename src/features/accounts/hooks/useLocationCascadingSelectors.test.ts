@@ -7,28 +7,19 @@ import {
   fixtureTranslated,
 } from '../../../reference/__fixtures__/packs';
 import type { LocaleData } from '../../../reference';
+import { refocus } from '../../../testing/fixtureReference';
 import { useLocationCascadingSelectors } from './useLocationCascadingSelectors';
 import { NO_PICKS, optionsFor, pickLevel } from './useLocationCascadingSelectors.state';
 
 // Until the real translations land, a small pack whose every text is prefixed with "हि " stands
 // in for Hindi; it is aligned with the English fixture position by position.
-jest.mock('../../../reference', () => {
-  const actual = jest.requireActual('../../../reference');
-  const packs = jest.requireActual('../../../reference/__fixtures__/packs');
-  return {
-    ...actual,
-    getLocationDataByLanguage: (code: unknown) =>
-      code === 'hi' ? packs.fixtureTranslated : packs.fixtureEnglish,
-  };
-});
-
-let focus: () => void = () => {};
+jest.mock('../../../reference/packTable', () =>
+  jest
+    .requireActual('../../../testing/fixtureReference')
+    .withFixturePacks(jest.requireActual('../../../reference/packTable')),
+);
 jest.mock('@react-navigation/native', () => ({
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    focus = effect;
-    useEffect(effect, [effect]);
-  },
+  useFocusEffect: jest.requireActual('../../../testing/fixtureReference').useFocusEffectOnMount,
 }));
 
 function pickAll(
@@ -180,7 +171,7 @@ describe('useLocationCascadingSelectors', () => {
     const stateOptionsBefore = result.current.stateOptions;
 
     setStoredLanguageCode('en');
-    act(() => focus());
+    act(() => refocus());
 
     expect(result.current.langCode).toBe('en');
     expect(result.current.stateOptions).toContain('Goa');

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { showAlert } from '../../../components';
 import { setStoredLanguageCode } from '../../../core/storage';
+import { refocus } from '../../../testing/fixtureReference';
 import { deferred, makeNavigation } from '../../../testing/testSupport';
 import { getMandiData } from '../service';
 import { MandiInquirySection } from './MandiInquirySection';
@@ -25,23 +26,14 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
 }));
 // A small pack whose texts read "हि …" stands in for Hindi, aligned with a small English one.
-jest.mock('../../../reference/packTable', () => {
-  const actual = jest.requireActual('../../../reference/packTable');
-  const packs = jest.requireActual('../../../reference/__fixtures__/packs');
-  return {
-    ...actual,
-    getLocationDataByLanguage: (code: unknown) =>
-      code === 'hi' ? packs.fixtureTranslated : packs.fixtureEnglish,
-  };
-});
-let focus: () => void = () => {};
+jest.mock('../../../reference/packTable', () =>
+  jest
+    .requireActual('../../../testing/fixtureReference')
+    .withFixturePacks(jest.requireActual('../../../reference/packTable')),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    const { useEffect } = jest.requireActual('react');
-    focus = effect;
-    useEffect(effect, [effect]);
-  },
+  useFocusEffect: jest.requireActual('../../../testing/fixtureReference').useFocusEffectOnMount,
 }));
 
 const query = jest.mocked(getMandiData);
@@ -168,7 +160,7 @@ describe('MandiInquirySection', () => {
     choose('commodity', 'Onion');
     chooseDay(JAN_5);
     setStoredLanguageCode('hi');
-    act(() => focus());
+    act(() => refocus());
     expect([shown('state'), shown('district'), shown('commodity')]).toEqual([
       'Goa',
       'North Goa',

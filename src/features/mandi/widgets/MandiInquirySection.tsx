@@ -22,48 +22,50 @@ export function MandiInquirySection({ navigation }: MandiInquirySectionProps) {
   const form = useMandiInquiry(navigation);
   const { place } = form;
 
+  const pickers = {
+    state: {
+      label: t('MandiStateLabel'),
+      value: place.stateName,
+      options: place.stateOptions,
+      onSelect: place.setStateName,
+    },
+    district: {
+      label: t('MandiDistrictLabel'),
+      value: place.districtName,
+      options: place.districtOptions,
+      onSelect: place.setDistrictName,
+      disabled: place.stateName === '',
+    },
+    commodity: {
+      label: t('MandiCommodityLabel'),
+      value: form.commodity,
+      options: form.commodityOptions,
+      onSelect: form.pickCommodity,
+    },
+  };
+  // Every list can be searched, short or long.
+  const picker = (name: keyof typeof pickers) => (
+    <View style={styles.mandiFormColumn}>
+      <FormDropdown
+        {...pickers[name]}
+        placeholder={t('SelectPlaceholder')}
+        showSearch
+        testID={`mandi-${name}`}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.mandiSectionWrap} testID="mandi-section">
       <Text style={styles.mandiSectionTitle}>{t('MandiSectionTitle')}</Text>
       <Text style={styles.mandiSectionSubtitle}>{t('MandiSectionSubtitle')}</Text>
       <View style={[styles.mandiFormCard, local.card]}>
         <View style={styles.mandiFormRow}>
-          <View style={styles.mandiFormColumn}>
-            <FormDropdown
-              label={t('MandiStateLabel')}
-              placeholder={t('SelectPlaceholder')}
-              value={place.stateName}
-              options={place.stateOptions}
-              onSelect={place.setStateName}
-              showSearch
-              testID="mandi-state"
-            />
-          </View>
-          <View style={styles.mandiFormColumn}>
-            <FormDropdown
-              label={t('MandiDistrictLabel')}
-              placeholder={t('SelectPlaceholder')}
-              value={place.districtName}
-              options={place.districtOptions}
-              onSelect={place.setDistrictName}
-              disabled={place.stateName === ''}
-              showSearch
-              testID="mandi-district"
-            />
-          </View>
+          {picker('state')}
+          {picker('district')}
         </View>
         <View style={styles.mandiFormRow}>
-          <View style={styles.mandiFormColumn}>
-            <FormDropdown
-              label={t('MandiCommodityLabel')}
-              placeholder={t('SelectPlaceholder')}
-              value={form.commodity}
-              options={form.commodityOptions}
-              onSelect={form.pickCommodity}
-              showSearch
-              testID="mandi-commodity"
-            />
-          </View>
+          {picker('commodity')}
           <View style={styles.mandiFormColumn}>
             <DateField
               label={t('MandiArrivalDateLabel')}
