@@ -26,5 +26,5 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen } from '../../features/listings/screens';
+export { AddCommodityScreen, AddFarmScreen } from '../../features/listings/screens';
 export * from './scaffold';

@@ -92,7 +92,7 @@ export interface NutrientRow {
   level: string;
 }
 
-interface RowsOf {
+export interface RowsOf {
   preferences: PreferenceRow;
   produces: ProduceRow;
   nutrients: NutrientRow;
