@@ -5,6 +5,7 @@ import { buildBackend, type Backend } from '../app';
 import { manualClock } from '../clock';
 import type { UploadFolder } from '../media/mediaStore';
 import { issueToken } from '../store';
+import { injectCaller } from '../testing/call';
 
 type Loose = Record<string, any>;
 
@@ -37,15 +38,7 @@ function stored(fileId: string, ownerId: string, folder: UploadFolder) {
   });
 }
 
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, token?: string, body?: object) {
-  const res = await backend.app.inject({
-    method,
-    url: `/api/v1${url}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: res.statusCode, body: (res.body ? res.json() : {}) as Loose };
-}
+const call = injectCaller(() => backend.app);
 
 const farm = {
   address: 'Vadnagar Hill Farm, Mehsana',

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import {
   AppHeader,
-  Button,
   Container,
   DateField,
   FormDropdown,
@@ -12,7 +11,6 @@ import {
   showAlert,
 } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
-import { useThemeHelper } from '../../../core/theme';
 import { getLocaleData } from '../../../reference';
 import {
   addProduct,
@@ -20,9 +18,14 @@ import {
   useStoredLanguageAndRole,
   type CommodityListing,
 } from '../../market';
-import { FormSection as Section, formStyles as styles, PlaceField } from '../form/FormParts';
-import { listingExit, type ListingNavigation } from '../form/listingExit';
-import { useOneRequest } from '../form/useOneRequest';
+import {
+  FormActions,
+  FormSection as Section,
+  formStyles as styles,
+  PlaceField,
+} from '../form/FormParts';
+import type { ListingNavigation } from '../form/listingExit';
+import { useListingRequests, type ListingTexts } from '../form/useListingRequests';
 import { PlaceSheet } from '../place/PlaceSheet';
 import { PhotoThumbnails, usePhotoSlot, useUploadFlag, type UploadDeps } from '../upload';
 import {
@@ -48,6 +51,14 @@ export interface AddCommodityScreenProps {
   uploadDeps?: UploadDeps;
 }
 
+const COMMODITY_TEXTS: ListingTexts = {
+  tabScreen: 'CategoryScreen',
+  failedAddKey: 'FailedSubmitCommodity',
+  failedDeleteKey: 'FailedDeleteCommodity',
+  deleteTitleKey: 'DeleteCommodity',
+  deleteConfirmKey: 'DeleteCommodityConfirm',
+};
+
 const AMOUNTS: [AmountField, string][] = [
   ['price', 'PricePerUnit'],
   ['total', 'TotalQuantity'],
@@ -58,7 +69,6 @@ const AMOUNTS: [AmountField, string][] = [
 
 /** A farmer's commodity: an empty form to list one, or an own listing shown read-only to delete. */
 export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodityScreenProps) {
-  const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const product = route.params?.product;
   const viewing = product !== undefined;
@@ -77,7 +87,6 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
     ...(uploadDeps && { deps: uploadDeps }),
   });
   const [placeOpen, setPlaceOpen] = useState(false);
-  const { busy, once } = useOneRequest();
   const prefillKey = useRef('');
 
   const id = listingId(product);
@@ -104,42 +113,17 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
   const setAmount = (field: AmountField) => (text: string) =>
     update((state) => ({ ...state, amounts: { ...state.amounts, [field]: text } }));
 
-  const { goToTab, back } = listingExit(navigation, 'CategoryScreen');
+  const requests = useListingRequests(navigation, COMMODITY_TEXTS);
+  const { busy, back } = requests;
 
   const valid = isCommodityFormValid(form, photos.entries, flag.uploading);
 
   const submit = () =>
-    once(async () => {
-      if (!isCommodityFormValid(form, photos.entries, flag.isSet())) return;
-      try {
-        await addProduct(buildAddProductRequest(form, photos.entries));
-      } catch {
-        showAlert(t('Error'), t('FailedSubmitCommodity'));
-        return;
-      }
-      goToTab();
-    });
-
-  const remove = () =>
-    once(async () => {
-      if (!id) {
-        showAlert(t('Error'), t('FailedDeleteCommodity'));
-        return;
-      }
-      try {
-        await deleteProduct(id);
-      } catch {
-        showAlert(t('Error'), t('FailedDeleteCommodity'));
-        return;
-      }
-      goToTab();
-    });
-
-  const confirmDelete = () =>
-    showAlert(t('DeleteCommodity'), t('DeleteCommodityConfirm'), [
-      { text: t('Cancel'), style: 'cancel' },
-      { text: t('Delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
+    requests.submit(
+      () => isCommodityFormValid(form, photos.entries, flag.isSet()),
+      () => addProduct(buildAddProductRequest(form, photos.entries)),
+    );
+  const confirmDelete = () => requests.confirmDelete(id, deleteProduct);
 
   const openSource = () => {
     if (viewing) return;
@@ -281,19 +265,13 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
           </View>
         </Section>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        {viewing ? (
-          <Button
-            title={t('Delete')}
-            disable={busy}
-            onPress={confirmDelete}
-            buttonStyle={{ backgroundColor: colors.red_color }}
-            buttonTextStyle={{ color: '#ffffff' }}
-          />
-        ) : (
-          <Button title={t('Submit')} disable={!valid || busy} onPress={() => void submit()} />
-        )}
-      </View>
+      <FormActions
+        viewing={viewing}
+        busy={busy}
+        valid={valid}
+        onSubmit={() => void submit()}
+        onDelete={confirmDelete}
+      />
       {!viewing && (
         <PlaceSheet
           visible={placeOpen}

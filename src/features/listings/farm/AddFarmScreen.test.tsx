@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { showAlert, type AlertButton } from '../../../components';
+import { showAlert } from '../../../components';
+import { pressAlertButton } from '../../../testing/alerts';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
@@ -58,11 +59,6 @@ function open(farm?: market.Farm, below: string[] = []) {
     neighbours: ['BottomTabNavigator'],
     below,
   });
-}
-
-function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)!.onPress!());
 }
 
 /** Picks through the sheet's search, since long lists draw only their first rows. */
@@ -143,7 +139,7 @@ describe('Submit', () => {
     );
     fireEvent.press(screen.getByTestId('farm-photos-add'));
     expect(alert).toHaveBeenLastCalledWith('Farm images', 'Add a photo', expect.any(Array));
-    await act(async () => pressAlertButton('Choose from gallery'));
+    await act(async () => pressAlertButton(alert, 'Choose from gallery'));
     pick('farm-soilType', 'Red');
     pick('farm-soilPH', "Don't Know");
     pick('farm-organicMatter', 'High (1.5% +)');
@@ -162,7 +158,7 @@ describe('Submit', () => {
     await fillIn();
     fireEvent.press(screen.getByTestId('farm-report-upload'));
     expect(alert).toHaveBeenLastCalledWith('Soil report', 'Upload a photo', expect.any(Array));
-    await act(async () => pressAlertButton('Take photo'));
+    await act(async () => pressAlertButton(alert, 'Take photo'));
     expect(screen.queryByTestId('farm-report-upload')).toBeNull();
     fireEvent.press(submitButton());
     fireEvent.press(submitButton());
@@ -241,8 +237,8 @@ describe('view mode', () => {
       'Are you sure you want to delete this farm?',
       expect.any(Array),
     );
-    pressAlertButton('Delete');
-    pressAlertButton('Delete');
+    pressAlertButton(alert, 'Delete');
+    pressAlertButton(alert, 'Delete');
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('only-id');
     await act(async () => answer.resolve());
@@ -256,7 +252,7 @@ describe('view mode', () => {
     arrange();
     open(farm);
     fireEvent.press(screen.getByText('Delete'));
-    pressAlertButton('Delete');
+    pressAlertButton(alert, 'Delete');
     await act(async () => undefined);
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete farm.');
     expect(remove).toHaveBeenCalledTimes(farm._id ? 1 : 0);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   AppHeader,
-  Button,
   Container,
   FormDropdown,
   FormMultiSelect,
@@ -17,9 +16,9 @@ import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import { addFarm, deleteFarm, type Farm } from '../../market';
 import { listingId } from '../commodity/commodityForm';
-import { FormSection, formStyles, PlaceField } from '../form/FormParts';
-import { listingExit, type ListingNavigation } from '../form/listingExit';
-import { useOneRequest } from '../form/useOneRequest';
+import { FormActions, FormSection, formStyles, PlaceField } from '../form/FormParts';
+import type { ListingNavigation } from '../form/listingExit';
+import { useListingRequests, type ListingTexts } from '../form/useListingRequests';
 import { PlaceSheet } from '../place/PlaceSheet';
 import {
   PhotoThumbnails,
@@ -57,6 +56,14 @@ export interface AddFarmScreenProps {
   uploadDeps?: UploadDeps;
 }
 
+const FARM_TEXTS: ListingTexts = {
+  tabScreen: 'MyCartScreen',
+  failedAddKey: 'FailedAddFarm',
+  failedDeleteKey: 'FailedDeleteFarm',
+  deleteTitleKey: 'DeleteFarm',
+  deleteConfirmKey: 'DeleteFarmConfirm',
+};
+
 const SOIL_PICKERS: [SingleField, string][] = [
   ['soilType', 'SoilType'],
   ['soilPH', 'SoilPH'],
@@ -92,8 +99,8 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
   const photos = usePhotoSlot(slot('farm', 'list'));
   const report = usePhotoSlot(slot('soilReport', 'single'));
   const [placeOpen, setPlaceOpen] = useState(false);
-  const { busy, once } = useOneRequest();
-  const { goToTab, back } = listingExit(navigation, 'MyCartScreen');
+  const requests = useListingRequests(navigation, FARM_TEXTS);
+  const { busy, back } = requests;
 
   const { replace: replacePhotos } = photos;
   const { replace: replaceReport } = report;
@@ -108,35 +115,11 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
   const valid = isFarmFormValid(form, media);
 
   const submit = () =>
-    once(async () => {
-      if (!isFarmFormValid(form, { ...media, uploading: flag.isSet() })) return;
-      try {
-        await addFarm(buildAddFarmRequest(form, media, options));
-      } catch {
-        showAlert(t('Error'), t('FailedAddFarm'));
-        return;
-      }
-      goToTab();
-    });
-
-  const remove = () =>
-    once(async () => {
-      const id = listingId(farm);
-      try {
-        if (!id) throw new Error('The farm has no id.');
-        await deleteFarm(id);
-      } catch {
-        showAlert(t('Error'), t('FailedDeleteFarm'));
-        return;
-      }
-      goToTab();
-    });
-
-  const confirmDelete = () =>
-    showAlert(t('DeleteFarm'), t('DeleteFarmConfirm'), [
-      { text: t('Cancel'), style: 'cancel' },
-      { text: t('Delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
+    requests.submit(
+      () => isFarmFormValid(form, { ...media, uploading: flag.isSet() }),
+      () => addFarm(buildAddFarmRequest(form, media, options)),
+    );
+  const confirmDelete = () => requests.confirmDelete(listingId(farm), deleteFarm);
 
   const askSource = (target: PhotoSlot, titleKey: string, messageKey: string) => () => {
     if (viewing) return;
@@ -404,19 +387,13 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
           )}
         </FormSection>
       </ScrollView>
-      <View style={formStyles.bottomBar}>
-        {viewing ? (
-          <Button
-            title={t('Delete')}
-            disable={busy}
-            onPress={confirmDelete}
-            buttonStyle={{ backgroundColor: colors.red_color }}
-            buttonTextStyle={{ color: '#ffffff' }}
-          />
-        ) : (
-          <Button title={t('Submit')} disable={!valid || busy} onPress={() => void submit()} />
-        )}
-      </View>
+      <FormActions
+        viewing={viewing}
+        busy={busy}
+        valid={valid}
+        onSubmit={() => void submit()}
+        onDelete={confirmDelete}
+      />
       {!viewing && (
         <PlaceSheet
           visible={placeOpen}

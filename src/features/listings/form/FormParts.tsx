@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcons } from '../../../components';
+import { Button, VectorIcons } from '../../../components';
+import { useLanguage } from '../../../core/i18n';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
@@ -56,6 +57,36 @@ export function PlaceField({
         <VectorIcons iconFamily="Feather" name="chevron-down" size={SF(18)} color={colors.gray} />
       </Pressable>
     </>
+  );
+}
+
+export interface FormActionsProps {
+  viewing: boolean;
+  /** A request of the form runs: both buttons wait for it. */
+  busy: boolean;
+  valid: boolean;
+  onSubmit: () => void;
+  onDelete: () => void;
+}
+
+/** The bottom bar: Submit in add mode, the red Delete in view mode. */
+export function FormActions({ viewing, busy, valid, onSubmit, onDelete }: FormActionsProps) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  return (
+    <View style={formStyles.bottomBar}>
+      {viewing ? (
+        <Button
+          title={t('Delete')}
+          disable={busy}
+          onPress={onDelete}
+          buttonStyle={{ backgroundColor: colors.red_color }}
+          buttonTextStyle={{ color: '#ffffff' }}
+        />
+      ) : (
+        <Button title={t('Submit')} disable={!valid || busy} onPress={onSubmit} />
+      )}
+    </View>
   );
 }
 
