@@ -354,7 +354,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
           })}
           <Text style={subheading}>Soil report (optional)</Text>
           {heldReport ? (
-            <View style={styles.report} testID="farm-report">
+            <View style={styles.report}>
               <PhotoThumbnails
                 entries={[heldReport]}
                 editable={false}
