@@ -22,6 +22,7 @@ export const ROUTE_PATHS = {
   MessageThreadScreen: '/message-thread',
   CategoryProductScreen: '/category-product',
   AddCommodityScreen: '/add-commodity',
+  AddFarmScreen: '/add-farm',
   SearchBarScreen: '/search-bar',
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',

@@ -1,5 +1,6 @@
 export * from './catalogueLookups';
 export * from './farmOptionTwins';
+export * from './farmOptions';
 export * from './locationLookups';
 export { REFERENCE_LANGUAGE_CODES, REFERENCE_PACKS, isReferenceLanguageCode } from './packTable';
 export type { ReferenceLanguageCode } from './packTable';

@@ -1,7 +1,7 @@
 import catalogue from '../../../src/reference/packs/en/catalogue.json';
 import { httpError } from '../accounts/httpError';
 import type { MediaStore } from '../media/mediaStore';
-import { uploadPath } from '../media/mediaStore';
+import { amount, own, ownedMedia, str, type Body } from './bodyRules';
 import type { ListingRecord, MediaRecord } from './records';
 
 type Catalogue = {
@@ -17,12 +17,8 @@ export type ListingFields = Omit<ListingRecord, '_id' | 'sellerId' | 'createdAt'
 
 const DAY_MS = 86_400_000;
 const MAX_VARIETY = 60;
-const MAX_TEXT = 1000;
 const MAX_IMAGES = 3;
 const US_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-const own = <T>(table: Record<string, T>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The UTC midnight of a real day written MM/DD/YYYY, else undefined. */
 export function usDayOf(text: string): number | undefined {
@@ -32,25 +28,6 @@ export function usDayOf(text: string): number | undefined {
   const time = Date.UTC(year, month - 1, day);
   const date = new Date(time);
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? time : undefined;
-}
-
-type Body = Record<string, unknown>;
-
-function str(body: Body, field: string, { required = false } = {}): string {
-  const value = body[field] ?? '';
-  if (typeof value !== 'string' || value.length > MAX_TEXT)
-    throw httpError(400, `${field} must be a text.`);
-  if (required && value.trim() === '') throw httpError(400, `${field} is required.`);
-  return value;
-}
-
-function amount(source: Body, field: string, max = Infinity): number {
-  const value = source[field];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > max) {
-    const range = max === Infinity ? '0 or more' : `from 0 to ${max}`;
-    throw httpError(400, `${field} must be a number ${range}.`);
-  }
-  return value;
 }
 
 function option(body: Body, field: string, allowed: readonly string[]): string {
@@ -76,14 +53,7 @@ function images(raw: unknown, sellerId: string, media: MediaStore): MediaRecord[
   if (raw === undefined) return [];
   if (!Array.isArray(raw) || raw.length > MAX_IMAGES)
     throw httpError(400, `productImages must be a list of at most ${MAX_IMAGES} pictures.`);
-  return raw.map((entry) => {
-    const fileId = (entry as Body | null)?.fileId;
-    const file = typeof fileId === 'string' ? media.files.get(fileId) : undefined;
-    if (!file || file.ownerId !== sellerId)
-      throw httpError(400, 'productImages must be pictures you uploaded.');
-    // The address is the backend's own, whatever the app sent along.
-    return { fileId: file.fileId, url: `{cdn}${uploadPath(file)}` };
-  });
+  return raw.map((entry) => ownedMedia(entry, 'productImages', sellerId, media));
 }
 
 function catalogueChoice(body: Body) {

@@ -6,6 +6,7 @@ import { manualClock } from '../clock';
 import { signUpload } from '../media/signing';
 import { MAX_TOTAL_BYTES } from './media';
 import { issueToken } from '../store';
+import { injectCaller } from '../testing/call';
 
 type Loose = Record<string, any>;
 
@@ -29,15 +30,7 @@ beforeEach(() => {
 
 afterEach(() => backend.app.close());
 
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, token?: string, body?: object) {
-  const res = await backend.app.inject({
-    method,
-    url: `/api/v1${url}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: res.statusCode, body: (res.body ? res.json() : {}) as Loose };
-}
+const call = injectCaller(() => backend.app);
 
 async function signature(token = tokens.farmer) {
   return (await call('GET', '/imagekit/auth', token)).body.data as Loose;

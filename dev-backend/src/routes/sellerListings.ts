@@ -4,10 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
+import { checkFarm } from '../market/farmRules';
 import { checkListing } from '../market/productRules';
 import type { BackendStore } from '../store';
 
-/** Sellers list commodities, which join their own products and buyers' results at once. */
+/**
+ * Sellers list commodities and farms, which join their own listings and buyers' results at once.
+ */
 export async function sellerListingRoutes(
   app: FastifyInstance,
   { store }: { store: BackendStore },
@@ -44,4 +47,29 @@ export async function sellerListingRoutes(
       return { success: true };
     },
   );
+
+  app.post('/seller/addFarm', signedIn, async (request, reply) => {
+    const user = request.user!;
+    if (user.role !== 'seller') throw httpError(403, 'Only sellers list farms.');
+    const now = store.clock.now();
+    const farm = {
+      _id: randomBytes(12).toString('hex'),
+      sellerId: user.id,
+      ...checkFarm(request.body, user.id, store.media, now),
+      createdAt: new Date(now).toISOString(),
+    };
+    store.market.farms.push(farm);
+    return reply.code(201).send({ success: true, data: { farm: { _id: farm._id } } });
+  });
+
+  app.delete<{ Body: { farmId?: unknown } }>('/farm/deleteFarm', signedIn, async (request) => {
+    const farmId = request.body?.farmId;
+    const index =
+      typeof farmId === 'string' ? store.market.farms.findIndex((farm) => farm._id === farmId) : -1;
+    if (index < 0) throw httpError(404, 'No such farm.');
+    if (store.market.farms[index].sellerId !== request.user!.id)
+      throw httpError(403, 'This farm is not yours.');
+    store.market.farms.splice(index, 1);
+    return { success: true };
+  });
 }

@@ -1,3 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
 // Answers are read loosely: each test asserts the fields it relies on.
 export type Loose = any;
 
@@ -13,5 +15,23 @@ export function jsonCaller(base: () => string) {
       body: body && JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Loose };
+  };
+}
+
+/** The same call handed straight to the app, with no server listening. */
+export function injectCaller(app: () => FastifyInstance) {
+  return async (
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    token?: string,
+    body?: object,
+  ): Promise<{ status: number; body: Loose }> => {
+    const res = await app().inject({
+      method,
+      url: `/api/v1${url}`,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+      ...(body ? { payload: body } : {}),
+    });
+    return { status: res.statusCode, body: res.body ? res.json() : {} };
   };
 }

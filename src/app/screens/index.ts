@@ -26,6 +26,6 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen } from '../../features/listings/screens';
+export { AddCommodityScreen, AddFarmScreen } from '../../features/listings/screens';
 export { MandiPricesScreen } from '../../features/mandi/screens';
 export * from './scaffold';

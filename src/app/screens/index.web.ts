@@ -21,6 +21,7 @@ export const AppReviewScreen = lazyScreen(features, 'AppReviewScreen');
 export const MessageScreen = lazyScreen(features, 'MessageScreen');
 export const MessageThreadScreen = lazyScreen(features, 'MessageThreadScreen');
 export const AddCommodityScreen = lazyScreen(features, 'AddCommodityScreen');
+export const AddFarmScreen = lazyScreen(features, 'AddFarmScreen');
 export const HomeScreen = lazyScreen(features, 'HomeScreen');
 export const CategoryProductScreen = lazyScreen(features, 'CategoryProductScreen');
 export const SearchBarScreen = lazyScreen(features, 'SearchBarScreen');

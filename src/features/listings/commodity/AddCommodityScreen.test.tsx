@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showAlert, type AlertButton } from '../../../components';
+import { showAlert } from '../../../components';
+import { pressAlertButton } from '../../../testing/alerts';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
@@ -32,12 +33,6 @@ function open(product?: market.CommodityListing) {
   });
 }
 
-/** Presses a button of the last alert shown. */
-function pressAlertButton(text: string) {
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)!.onPress!());
-}
-
 beforeEach(() => {
   alert.mockReset();
   remove.mockReset();
@@ -55,8 +50,8 @@ describe('Delete', () => {
       'Are you sure you want to delete this commodity?',
       expect.any(Array),
     );
-    pressAlertButton('Delete');
-    pressAlertButton('Delete');
+    pressAlertButton(alert, 'Delete');
+    pressAlertButton(alert, 'Delete');
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove).toHaveBeenCalledWith('only-id');
     await act(async () => answer.resolve());
@@ -70,7 +65,7 @@ describe('Delete', () => {
     arrange();
     open(listing);
     fireEvent.press(screen.getByText('Delete'));
-    pressAlertButton('Delete');
+    pressAlertButton(alert, 'Delete');
     await act(async () => undefined);
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete commodity.');
     expect(screen.queryByText('at BottomTabNavigator')).toBeNull();

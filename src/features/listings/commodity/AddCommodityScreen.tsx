@@ -1,21 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import {
   AppHeader,
-  Button,
   Container,
   DateField,
   FormDropdown,
   FormMultiSelect,
   Input,
   showAlert,
-  VectorIcons,
 } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
-import { SF, SH, SW } from '../../../core/sizing';
-import { useThemeHelper } from '../../../core/theme';
-import { Fonts } from '../../../core/theme/fonts';
 import { getLocaleData } from '../../../reference';
 import {
   addProduct,
@@ -23,6 +18,14 @@ import {
   useStoredLanguageAndRole,
   type CommodityListing,
 } from '../../market';
+import {
+  FormActions,
+  FormSection as Section,
+  formStyles as styles,
+  PlaceField,
+} from '../form/FormParts';
+import type { ListingNavigation } from '../form/listingExit';
+import { useListingRequests, type ListingTexts } from '../form/useListingRequests';
 import { PlaceSheet } from '../place/PlaceSheet';
 import { PhotoThumbnails, usePhotoSlot, useUploadFlag, type UploadDeps } from '../upload';
 import {
@@ -41,20 +44,20 @@ import {
 } from './commodityForm';
 import { endOfToday, startOfTomorrow } from './listingDates';
 
-interface Navigation {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
-}
-
 export interface AddCommodityScreenProps {
-  navigation: Navigation;
+  navigation: ListingNavigation;
   route: { params?: { product?: CommodityListing } };
   /** Tests hand in a fake picker and network. */
   uploadDeps?: UploadDeps;
 }
 
-const TAB = ['BottomTabNavigator', { screen: 'CategoryScreen' }] as const;
+const COMMODITY_TEXTS: ListingTexts = {
+  tabScreen: 'CategoryScreen',
+  failedAddKey: 'FailedSubmitCommodity',
+  failedDeleteKey: 'FailedDeleteCommodity',
+  deleteTitleKey: 'DeleteCommodity',
+  deleteConfirmKey: 'DeleteCommodityConfirm',
+};
 
 const AMOUNTS: [AmountField, string][] = [
   ['price', 'PricePerUnit'],
@@ -66,7 +69,6 @@ const AMOUNTS: [AmountField, string][] = [
 
 /** A farmer's commodity: an empty form to list one, or an own listing shown read-only to delete. */
 export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodityScreenProps) {
-  const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const product = route.params?.product;
   const viewing = product !== undefined;
@@ -85,8 +87,6 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
     ...(uploadDeps && { deps: uploadDeps }),
   });
   const [placeOpen, setPlaceOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
   const prefillKey = useRef('');
 
   const id = listingId(product);
@@ -113,56 +113,17 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
   const setAmount = (field: AmountField) => (text: string) =>
     update((state) => ({ ...state, amounts: { ...state.amounts, [field]: text } }));
 
-  const goToTab = () => navigation.navigate(...TAB, { pop: true });
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : goToTab());
-
-  /** One request at a time: a second tap in the same frame finds the first under way. */
-  const once = async (work: () => Promise<void>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      await work();
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
-  };
+  const requests = useListingRequests(navigation, COMMODITY_TEXTS);
+  const { busy, back } = requests;
 
   const valid = isCommodityFormValid(form, photos.entries, flag.uploading);
 
   const submit = () =>
-    once(async () => {
-      if (!isCommodityFormValid(form, photos.entries, flag.isSet())) return;
-      try {
-        await addProduct(buildAddProductRequest(form, photos.entries));
-      } catch {
-        showAlert(t('Error'), t('FailedSubmitCommodity'));
-        return;
-      }
-      goToTab();
-    });
-
-  const remove = () =>
-    once(async () => {
-      if (!id) {
-        showAlert(t('Error'), t('FailedDeleteCommodity'));
-        return;
-      }
-      try {
-        await deleteProduct(id);
-      } catch {
-        showAlert(t('Error'), t('FailedDeleteCommodity'));
-        return;
-      }
-      goToTab();
-    });
-
-  const confirmDelete = () =>
-    showAlert(t('DeleteCommodity'), t('DeleteCommodityConfirm'), [
-      { text: t('Cancel'), style: 'cancel' },
-      { text: t('Delete'), style: 'destructive', onPress: () => void remove() },
-    ]);
+    requests.submit(
+      () => isCommodityFormValid(form, photos.entries, flag.isSet()),
+      () => addProduct(buildAddProductRequest(form, photos.entries)),
+    );
+  const confirmDelete = () => requests.confirmDelete(id, deleteProduct);
 
   const openSource = () => {
     if (viewing) return;
@@ -187,7 +148,6 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
   );
 
   const inert = viewing ? styles.inert : undefined;
-  const textColor = { color: colors.black_to_white_color };
 
   return (
     <Container>
@@ -196,28 +156,14 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
       </AppHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('SellBasicInformation')}>
-          <Text style={[styles.label, textColor]}>{t('OriginLabel')}</Text>
-          <Pressable
+          <PlaceField
+            label={t('OriginLabel')}
+            value={form.origin}
+            placeholder={t('SelectPlaceholder')}
             onPress={() => setPlaceOpen(true)}
             disabled={viewing}
-            style={[styles.pickerRow, { borderColor: colors.light_gray }, inert]}
-            accessibilityRole="button"
-            accessibilityLabel={t('OriginLabel')}
             testID="commodity-origin"
-          >
-            <Text
-              style={[styles.value, form.origin.trim() ? textColor : { color: colors.gray }]}
-              numberOfLines={1}
-            >
-              {form.origin.trim() ? form.origin : t('SelectPlaceholder')}
-            </Text>
-            <VectorIcons
-              iconFamily="Feather"
-              name="chevron-down"
-              size={SF(18)}
-              color={colors.gray}
-            />
-          </Pressable>
+          />
           {dropdown('category', 'InquiryCategory')}
           {dropdown('product', 'InquiryProduct', form.choices.category.shown !== '')}
           {dropdown('variety', 'InquiryVariety', form.choices.product.shown !== '')}
@@ -319,19 +265,13 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
           </View>
         </Section>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        {viewing ? (
-          <Button
-            title={t('Delete')}
-            disable={busy}
-            onPress={confirmDelete}
-            buttonStyle={{ backgroundColor: colors.red_color }}
-            buttonTextStyle={{ color: '#ffffff' }}
-          />
-        ) : (
-          <Button title={t('Submit')} disable={!valid || busy} onPress={() => void submit()} />
-        )}
-      </View>
+      <FormActions
+        viewing={viewing}
+        busy={busy}
+        valid={valid}
+        onSubmit={() => void submit()}
+        onDelete={confirmDelete}
+      />
       {!viewing && (
         <PlaceSheet
           visible={placeOpen}
@@ -347,32 +287,3 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
     </Container>
   );
 }
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { colors } = useThemeHelper();
-  return (
-    <View style={[styles.section, { backgroundColor: colors.white_to_black_color }]}>
-      <Text style={[styles.sectionTitle, { color: colors.black_to_white_color }]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { padding: SW(16), gap: SH(14), paddingBottom: SH(32) },
-  section: { borderRadius: 14, padding: SW(14), gap: SH(12) },
-  sectionTitle: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(16) },
-  label: { fontFamily: Fonts.Font_Medium, fontSize: SF(13), marginBottom: -SH(6) },
-  pickerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: SW(12),
-    paddingVertical: SH(12),
-  },
-  value: { flex: 1, fontFamily: Fonts.Font_Regular, fontSize: SF(14) },
-  inert: { opacity: 0.55 },
-  bottomBar: { paddingHorizontal: SW(16), paddingVertical: SH(12) },
-});

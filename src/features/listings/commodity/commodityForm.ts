@@ -212,8 +212,8 @@ export function buildAddProductRequest(
   return body;
 }
 
-/** The id a listing is deleted by. */
-export const listingId = (listing: CommodityListing | undefined) =>
+/** The id a listing is deleted by: `_id`, else `id`. */
+export const listingId = (listing: { _id?: string; id?: string } | undefined) =>
   listing?._id || listing?.id || undefined;
 
 const reverse = (value: unknown, shown: readonly string[], english: readonly string[]) =>
