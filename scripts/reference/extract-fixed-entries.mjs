@@ -86,15 +86,18 @@ function keep(language, path, englishText, entry, where) {
   entries.set(path, { path, english: englishText, ...entry });
 }
 
-/** A quote in running text: the one path whose English entry it names, if there is one. */
+/** A quote in running text: the one path (or one place) whose English entry it names. */
 function keepProse(language, englishText, entry, hint, where) {
   const paths = rows
     .filter((row) => row.english === englishText)
     .map((row) => row.path)
     .filter((path) => !hint || path.startsWith(`States/${hint}/`) || path === `States/${hint}`);
   if (!isNative(entry.text, language)) return;
-  if (paths.length === 1) keep(language, paths[0], englishText, entry, where);
-  else {
+  // Running text quotes places above all: one place among other entries is that place.
+  const places = paths.filter((path) => path.startsWith('States/'));
+  if (paths.length === 1 || places.length === 1) {
+    keep(language, paths.length === 1 ? paths[0] : places[0], englishText, entry, where);
+  } else {
     unplaced.push(
       `${language.code} ${where}: ${JSON.stringify(englishText)} stands at ${paths.length} paths`,
     );
