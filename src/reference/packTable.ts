@@ -1,8 +1,9 @@
 import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
-import { loadedReferencePacks } from './loadedPacks';
+import { loadedReferenceSources } from './loadedPacks';
 import type { ReferencePackChunk } from './packChunks';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS as CHUNKS } from './packImports';
+import { assembleTranslatedPack } from './packs/assemble';
 import type { LocaleData } from './types';
 
 /** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
@@ -10,9 +11,9 @@ type PackSource =
   { readonly read: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
 
 // English is read when first used. Every other language points at its pack's chunk loader
-// (packImports), which `loadReferencePack` runs (through `loadLanguage`); until the pack exists
-// (its JSON under packs/<code>, assembled by assembleTranslatedPack) and is loaded, the language
-// is served the English pack.
+// (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table assembles the
+// loaded JSON with the English tiles' ids and pictures when the language is first read. Until
+// the pack exists (its JSON under packs/<code>) and is loaded, the language is served English.
 /* eslint-disable @typescript-eslint/no-require-imports --
    the pack is required inside its reader so that its JSON is parsed only when first used. */
 const PACK_SOURCES = {
@@ -55,11 +56,19 @@ export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePack
   return 'chunk' in source ? source.chunk : undefined;
 }
 
-const loaded = loadedReferencePacks;
+const packs = new Map<ReferenceLanguageCode, LocaleData | undefined>();
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code) && 'read' in PACK_SOURCES[code]) loaded.set(code, readReferencePack(code));
-  return loaded.get(code);
+  if (!packs.has(code)) {
+    if ('read' in PACK_SOURCES[code]) packs.set(code, readReferencePack(code));
+    else {
+      const source = loadedReferenceSources.get(code);
+      const english = packOf('en');
+      if (!source || !english) return undefined;
+      packs.set(code, deepFreeze(assembleTranslatedPack(source, english.categories)));
+    }
+  }
+  return packs.get(code);
 }
 
 /**
