@@ -1,5 +1,12 @@
-import { getLocationDataByLanguage, getPresentReferencePacks } from '../packTable';
+import { loadReferencePack } from '../loadedPacks';
+import {
+  getLocationDataByLanguage,
+  REFERENCE_LANGUAGE_CODES,
+  REFERENCE_PACKS,
+  referencePackChunkOf,
+} from '../packTable';
 import type { ReferenceLanguageCode } from '../packTable';
+import type { LocaleData } from '../types';
 import { toEnglishTwin } from '../twins';
 import { checkEnglishLists, checkEnglishTree } from './englishOutline';
 import {
@@ -10,7 +17,7 @@ import {
 } from './packChecker';
 import { QUOTED_ENTRIES } from './quotedEntries';
 
-// Runs over every pack present, so a translated pack is checked as soon as it is in the table.
+// Runs over every pack that exists, so a translated pack is checked as soon as its chunk is wired.
 
 interface ExpectedRepeat extends ListedRepeat {
   /** Sent when the picker reports no position: the twin of the first position. */
@@ -59,10 +66,18 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
 };
 
 const english = getLocationDataByLanguage('en');
-const packs = getPresentReferencePacks();
+const codes = REFERENCE_LANGUAGE_CODES.filter(
+  (code) => code === 'en' || referencePackChunkOf(code),
+);
 
-describe.each(packs)('the %s reference pack', (code, pack) => {
+beforeAll(() => Promise.all(codes.map(loadReferencePack)));
+
+describe.each(codes)('the %s reference pack', (code) => {
   const repeats = LISTED_REPEATS[code] ?? [];
+  let pack: LocaleData;
+  beforeAll(() => {
+    pack = REFERENCE_PACKS[code] as LocaleData;
+  });
 
   it('is aligned with the English pack, with only its listed repeats', () => {
     expect(
@@ -76,16 +91,25 @@ describe.each(packs)('the %s reference pack', (code, pack) => {
     ).toEqual([]);
   });
 
-  it.each(repeats.map((r) => [`${r.path}[${r.index}]`, r] as const))(
-    'sends the repeat at %s as its listed twins',
-    (_name, repeat) => {
-      const shown = listAtEnglishPath(pack, english, repeat.path);
-      const englishList = listAtEnglishPath(english, english, repeat.path);
-      expect(shown[repeat.index]).toBe(repeat.text);
-      expect(toEnglishTwin(repeat.text, shown, englishList)).toBe(repeat.firstMatchTwin);
-      expect(toEnglishTwin(repeat.text, shown, englishList, repeat.index)).toBe(repeat.pickedTwin);
-    },
-  );
+  it('has its repeats listed here', () => {
+    expect(LISTED_REPEATS[code]).toBeDefined();
+  });
+
+  // A pack not listed yet fails the test above; its repeats are then reported as unlisted.
+  if (repeats.length > 0) {
+    it.each(repeats.map((r) => [`${r.path}[${r.index}]`, r] as const))(
+      'sends the repeat at %s as its listed twins',
+      (_name, repeat) => {
+        const shown = listAtEnglishPath(pack, english, repeat.path);
+        const englishList = listAtEnglishPath(english, english, repeat.path);
+        expect(shown[repeat.index]).toBe(repeat.text);
+        expect(toEnglishTwin(repeat.text, shown, englishList)).toBe(repeat.firstMatchTwin);
+        expect(toEnglishTwin(repeat.text, shown, englishList, repeat.index)).toBe(
+          repeat.pickedTwin,
+        );
+      },
+    );
+  }
 });
 
 describe('the English reference pack', () => {
