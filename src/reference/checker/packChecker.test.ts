@@ -1,3 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TranslatedLocaleCode } from '../../locales';
+import { SCRIPT_RULES } from '../../locales/checker/scriptRules';
 import { loadReferencePack } from '../loadedPacks';
 import {
   getLocationDataByLanguage,
@@ -9,6 +13,7 @@ import type { ReferenceLanguageCode } from '../packTable';
 import type { LocaleData } from '../types';
 import { toEnglishTwin } from '../twins';
 import { checkEnglishLists, checkEnglishTree } from './englishOutline';
+import { checkPackWriting, checkRightPlaces, type LanguageData } from './languageChecks';
 import {
   checkPackAgainstEnglish,
   checkQuotedEntries,
@@ -88,6 +93,33 @@ const codes = REFERENCE_LANGUAGE_CODES.filter(
 );
 
 beforeAll(() => Promise.all(codes.map(loadReferencePack)));
+
+/** A language's glossary, quoted entries and reviewed right-place exceptions, each its JSON. */
+function languageData(code: TranslatedLocaleCode): LanguageData {
+  const read = <T>(folder: string): T[] => {
+    const path = join(__dirname, folder, `${code}.json`);
+    return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T[]) : [];
+  };
+  return { glossary: read('glossary'), fixed: read('fixed'), exceptions: read('exceptions') };
+}
+
+const translatedCodes = codes.filter((code) => code !== 'en') as TranslatedLocaleCode[];
+
+// Until a translated pack is wired there is nothing to check here.
+if (translatedCodes.length > 0) {
+  describe.each(translatedCodes)('the %s reference pack as its language writes it', (code) => {
+    const data = languageData(code);
+    const pack = () => REFERENCE_PACKS[code] as LocaleData;
+
+    it('writes every entry in its script, with its glossary words and its fixed entries', () => {
+      expect(checkPackWriting(pack(), english, SCRIPT_RULES[code], data)).toEqual([]);
+    });
+
+    it('puts every place name and variety at the place of the English entry it sounds like', () => {
+      expect(checkRightPlaces(pack(), english, code, data)).toEqual([]);
+    });
+  });
+}
 
 describe.each(codes)('the %s reference pack', (code) => {
   const repeats = LISTED_REPEATS[code] ?? [];
