@@ -13,14 +13,14 @@
 // Import reads distinct.tsv, then rows.tsv, whichever is there: a distinct row gives its text to
 // all its paths, a row of rows.tsv sets its own path. It writes nothing when a row is missing,
 // empty or given twice in one file, or when its English is not the English pack's at its path.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
-import { STATE_FILE, writeStatesIndex } from '../build-states-index.mjs';
+import { writeStatesIndex } from '../build-states-index.mjs';
+import { PACKS, readSource, writeSource } from './packFiles.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const PACKS = join(ROOT, 'src', 'reference', 'packs');
 const WORK = join(ROOT, '.pack-rows');
 
 const PACK_NAMES = {
@@ -37,42 +37,6 @@ const PACK_NAMES = {
 };
 
 const rowsModule = () => tsImport('../../src/reference/rows/packRows.ts', import.meta.url);
-
-const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
-const writeJson = (path, value) => writeFileSync(path, JSON.stringify(value, null, 2) + '\n');
-const stateFiles = (code) =>
-  readdirSync(join(PACKS, code, 'states'))
-    .filter((name) => STATE_FILE.test(name))
-    .sort();
-
-/** A pack's JSON parts as one source record, or undefined when the pack has none. */
-function readSource(code) {
-  const dir = join(PACKS, code);
-  if (!existsSync(join(dir, 'catalogue.json'))) return undefined;
-  return {
-    States: stateFiles(code).map((name) => readJson(join(dir, 'states', name))),
-    ...readJson(join(dir, 'catalogue.json')),
-    ...readJson(join(dir, 'farm.json')),
-    categories: readJson(join(dir, 'categories.json')),
-  };
-}
-
-function writeSource(code, source) {
-  const dir = join(PACKS, code);
-  mkdirSync(join(dir, 'states'), { recursive: true });
-  const pick = (keys) => Object.fromEntries(keys.map((key) => [key, source[key]]));
-  writeJson(
-    join(dir, 'catalogue.json'),
-    pick(Object.keys(readJson(join(PACKS, 'en', 'catalogue.json')))),
-  );
-  writeJson(join(dir, 'farm.json'), pick(Object.keys(readJson(join(PACKS, 'en', 'farm.json')))));
-  writeJson(join(dir, 'categories.json'), source.categories);
-  const names = stateFiles('en');
-  for (const stale of stateFiles(code).filter((name) => !names.includes(name))) {
-    rmSync(join(dir, 'states', stale));
-  }
-  names.forEach((name, i) => writeJson(join(dir, 'states', name), source.States[i]));
-}
 
 function writePackModule(code) {
   const path = join(PACKS, code, 'index.ts');

@@ -24,11 +24,16 @@ export interface GlossaryEntry {
   elsewhere?: Readonly<Record<string, string>>;
 }
 
-/** An entry quoted for the language, which must stand at its path as quoted. */
+/**
+ * An entry quoted for the language, which must stand at its path as quoted. Quotes print no
+ * joiners: where the entry holds some, their count is given and `text` is without them.
+ */
 export interface FixedEntry {
   path: string;
   english: string;
   text: string;
+  nonJoiners?: number;
+  joiners?: number;
 }
 
 /** A place name or variety that the right-place check flags, reviewed and kept. */
@@ -163,15 +168,36 @@ function categoryNameProblems(pack: LocaleData, english: LocaleData): string[] {
   });
 }
 
+/** A pack text as a quote prints it: without the joiners the quote counts, if they match. */
+function asQuoted(text: string, entry: FixedEntry): string | undefined {
+  let printed = text;
+  for (const [joiner, count] of [
+    [NON_JOINER, entry.nonJoiners],
+    [JOINER, entry.joiners],
+  ] as const) {
+    if (count === undefined) continue;
+    const parts = printed.split(joiner);
+    if (parts.length - 1 !== count) return undefined;
+    printed = parts.join('');
+  }
+  return printed;
+}
+
 function fixedEntryProblems(
   rows: ReadonlyMap<string, KindedRow>,
   fixed: readonly FixedEntry[],
   rules: LanguageRules,
 ): string[] {
-  return fixed.flatMap(({ path, english, text }) => {
+  return fixed.flatMap((entry) => {
+    const { path, english, text } = entry;
     const row = rows.get(path);
     if (row?.english !== english) return [`${path}: English does not hold the fixed "${english}"`];
-    if (row.text === text || Object.hasOwn(rules.reference.fixedEntryMends, path)) return [];
+    if (
+      asQuoted(row.text, entry) === text ||
+      Object.hasOwn(rules.reference.fixedEntryMends, path)
+    ) {
+      return [];
+    }
     return [`${path}: is ${JSON.stringify(row.text)}, fixed ${JSON.stringify(text)}`];
   });
 }
