@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { deepFreeze } from '../src/reference/deepFreeze';
+import { assembleTranslatedPack } from '../src/reference/packs/assemble';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports';
 import { readReferencePack } from '../src/reference/packTable';
 import type { LocaleData } from '../src/reference/types';
@@ -12,13 +13,13 @@ import { median, type BenchFigure } from './figures';
 const PACKS_DIR = join(__dirname, '../src/reference/packs');
 const RUNS = 7;
 
-/** English is read in place; a translated pack through its native chunk loader (a require). */
+/** English is read in place; a translated pack through its native chunk loader, then completed. */
 const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
   ['en', async () => readReferencePack('en')],
   ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(
     ([code, chunk]): [string, () => Promise<LocaleData | undefined>] => [
       code,
-      async () => (chunk ? deepFreeze(await chunk()) : undefined),
+      async () => (chunk ? deepFreeze(assembleTranslatedPack(await chunk())) : undefined),
     ],
   ),
 ];

@@ -44,18 +44,19 @@ function writePackModule(code) {
   writeFileSync(
     path,
     [
-      "import { assembleTranslatedPack } from '../assemble';",
+      "import type { TranslatedPackSource } from '../assemble';",
       "import catalogue from './catalogue.json';",
       "import categories from './categories.json';",
       "import farm from './farm.json';",
       "import States from './states';",
       '',
-      `export const ${PACK_NAMES[code]} = assembleTranslatedPack({`,
+      '// The pack table completes the tiles from the English pack when the pack is first read.',
+      `export const ${PACK_NAMES[code]}: TranslatedPackSource = {`,
       '  States,',
       '  ...catalogue,',
       '  ...farm,',
       '  categories,',
-      '});',
+      '};',
       '',
     ].join('\n'),
   );

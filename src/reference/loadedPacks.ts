@@ -1,13 +1,16 @@
-import { deepFreeze } from './deepFreeze';
 import type { ReferencePackChunk } from './packChunks';
+import type { TranslatedPackSource } from './packs/assemble';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from './packImports';
 import type { LocaleData } from './types';
 
 // Kept apart from the pack table, which holds the English pack, so that loading a language at
 // start-up does not bring the English reference data into the first download.
 
-/** The packs read or loaded so far, by UI language code. */
+/** The packs read so far, by UI language code. */
 export const loadedReferencePacks = new Map<string, LocaleData | undefined>();
+
+/** The data of the translated packs loaded so far, which the pack table completes when read. */
+export const loadedReferenceSources = new Map<string, TranslatedPackSource>();
 
 /** The chunk loader of a language's pack, when the language has one. */
 export function referencePackChunk(code: string): ReferencePackChunk | undefined {
@@ -18,7 +21,7 @@ export function referencePackChunk(code: string): ReferencePackChunk | undefined
 
 /** True when the language's pack needs no loading: it has none yet, or it is in. */
 export function isReferencePackReady(code: string): boolean {
-  return !referencePackChunk(code) || loadedReferencePacks.has(code);
+  return !referencePackChunk(code) || loadedReferenceSources.has(code);
 }
 
 /**
@@ -28,5 +31,5 @@ export function isReferencePackReady(code: string): boolean {
 export async function loadReferencePack(code: string): Promise<void> {
   const fetchPack = referencePackChunk(code);
   if (!fetchPack || isReferencePackReady(code)) return;
-  loadedReferencePacks.set(code, deepFreeze(await fetchPack()));
+  loadedReferenceSources.set(code, await fetchPack());
 }

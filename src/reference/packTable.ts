@@ -1,8 +1,9 @@
 import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
-import { loadedReferencePacks } from './loadedPacks';
+import { loadedReferencePacks, loadedReferenceSources } from './loadedPacks';
 import type { ReferencePackChunk } from './packChunks';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS as CHUNKS } from './packImports';
+import { assembleTranslatedPack } from './packs/assemble';
 import type { LocaleData } from './types';
 
 /** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
@@ -57,8 +58,17 @@ export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePack
 
 const loaded = loadedReferencePacks;
 
+/** A loaded translated pack's data, completed from the English tiles and frozen. */
+function completedPack(code: ReferenceLanguageCode): LocaleData | undefined {
+  const source = loadedReferenceSources.get(code);
+  return source ? deepFreeze(assembleTranslatedPack(source)) : undefined;
+}
+
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code) && 'read' in PACK_SOURCES[code]) loaded.set(code, readReferencePack(code));
+  if (!loaded.has(code)) {
+    const pack = 'read' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
+    if (pack) loaded.set(code, pack);
+  }
   return loaded.get(code);
 }
 
