@@ -58,15 +58,19 @@ export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePack
 
 const packs = new Map<ReferenceLanguageCode, LocaleData | undefined>();
 
+/** A loaded translated pack's data, completed from the English tiles and frozen. */
+function completedPack(code: ReferenceLanguageCode): LocaleData | undefined {
+  const source = loadedReferenceSources.get(code);
+  const english = packOf('en');
+  return source && english
+    ? deepFreeze(assembleTranslatedPack(source, english.categories))
+    : undefined;
+}
+
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
   if (!packs.has(code)) {
-    if ('read' in PACK_SOURCES[code]) packs.set(code, readReferencePack(code));
-    else {
-      const source = loadedReferenceSources.get(code);
-      const english = packOf('en');
-      if (!source || !english) return undefined;
-      packs.set(code, deepFreeze(assembleTranslatedPack(source, english.categories)));
-    }
+    const pack = 'read' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
+    if (pack) packs.set(code, pack);
   }
   return packs.get(code);
 }
