@@ -13,13 +13,16 @@ import { median, type BenchFigure } from './figures';
 const PACKS_DIR = join(__dirname, '../src/reference/packs');
 const RUNS = 7;
 
+const ENGLISH_TILES = (readReferencePack('en') as LocaleData).categories;
+
 /** English is read in place; a translated pack through its native chunk loader, then completed. */
 const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
   ['en', async () => readReferencePack('en')],
   ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(
     ([code, chunk]): [string, () => Promise<LocaleData | undefined>] => [
       code,
-      async () => (chunk ? deepFreeze(assembleTranslatedPack(await chunk())) : undefined),
+      async () =>
+        chunk ? deepFreeze(assembleTranslatedPack(await chunk(), ENGLISH_TILES)) : undefined,
     ],
   ),
 ];

@@ -50,7 +50,7 @@ function writePackModule(code) {
       "import farm from './farm.json';",
       "import States from './states';",
       '',
-      '// The pack table completes the tiles from the English pack when the pack is first read.',
+      '/** The translation alone; the pack table completes its tiles from the English pack. */',
       `export const ${PACK_NAMES[code]}: TranslatedPackSource = {`,
       '  States,',
       '  ...catalogue,',

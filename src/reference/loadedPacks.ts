@@ -1,15 +1,12 @@
+import { deepFreeze } from './deepFreeze';
 import type { ReferencePackChunk } from './packChunks';
-import type { TranslatedPackSource } from './packs/assemble';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from './packImports';
-import type { LocaleData } from './types';
+import type { TranslatedPackSource } from './packs/assemble';
 
 // Kept apart from the pack table, which holds the English pack, so that loading a language at
 // start-up does not bring the English reference data into the first download.
 
-/** The packs read so far, by UI language code. */
-export const loadedReferencePacks = new Map<string, LocaleData | undefined>();
-
-/** The data of the translated packs loaded so far, which the pack table completes when read. */
+/** The translated packs' JSON loaded so far, by UI language code; the pack table assembles them. */
 export const loadedReferenceSources = new Map<string, TranslatedPackSource>();
 
 /** The chunk loader of a language's pack, when the language has one. */
@@ -31,5 +28,5 @@ export function isReferencePackReady(code: string): boolean {
 export async function loadReferencePack(code: string): Promise<void> {
   const fetchPack = referencePackChunk(code);
   if (!fetchPack || isReferencePackReady(code)) return;
-  loadedReferenceSources.set(code, await fetchPack());
+  loadedReferenceSources.set(code, deepFreeze(await fetchPack()));
 }

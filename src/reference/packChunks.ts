@@ -5,10 +5,9 @@ export type TranslatedReferenceCode =
   'hi' | 'gu' | 'mr' | 'ta' | 'te' | 'kn' | 'ml' | 'od' | 'bn' | 'pa';
 
 /**
- * Brings one translated pack's data in: a chunk of its own in the browser, a require on native.
- * The chunk holds the pack's JSON only; the pack table completes it from the English pack when
- * it is first read, so that no module is shared between the chunk and the English pack's (which
- * would move that module into the code every page loads at start).
+ * Brings one translated pack's JSON in: a chunk of its own in the browser, a require on native.
+ * The chunk holds the translation alone; the pack table completes it from the English pack, so
+ * no module is shared with the English pack and nothing of English joins the first download.
  */
 export type ReferencePackChunk = () => Promise<TranslatedPackSource>;
 

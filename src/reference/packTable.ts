@@ -1,6 +1,6 @@
 import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
-import { loadedReferencePacks, loadedReferenceSources } from './loadedPacks';
+import { loadedReferenceSources } from './loadedPacks';
 import type { ReferencePackChunk } from './packChunks';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS as CHUNKS } from './packImports';
 import { assembleTranslatedPack } from './packs/assemble';
@@ -8,16 +8,18 @@ import type { LocaleData } from './types';
 
 /** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
 type PackSource =
-  { readonly read: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
+  { readonly readInPlace: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
 
 // English is read when first used. Every other language points at its pack's chunk loader
-// (packImports), which `loadReferencePack` runs (through `loadLanguage`); until the pack exists
-// (its JSON under packs/<code>, assembled by assembleTranslatedPack) and is loaded, the language
-// is served the English pack.
+// (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table assembles the
+// loaded JSON with the English tiles' ids and pictures when the language is first read. Until
+// the pack exists (its JSON under packs/<code>) and is loaded, the language is served English.
 /* eslint-disable @typescript-eslint/no-require-imports --
    the pack is required inside its reader so that its JSON is parsed only when first used. */
 const PACK_SOURCES = {
-  en: { read: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish },
+  en: {
+    readInPlace: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
+  },
   hi: { chunk: CHUNKS.hi },
   gu: { chunk: CHUNKS.gu },
   mr: { chunk: CHUNKS.mr },
@@ -47,7 +49,7 @@ export function isReferenceLanguageCode(code: unknown): code is ReferenceLanguag
  */
 export function readReferencePack(code: ReferenceLanguageCode): LocaleData | undefined {
   const source: PackSource = PACK_SOURCES[code];
-  return 'read' in source ? deepFreeze(source.read()) : undefined;
+  return 'readInPlace' in source ? deepFreeze(source.readInPlace()) : undefined;
 }
 
 /** The chunk loader that a language's entry points at, when its pack exists. */
@@ -56,20 +58,24 @@ export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePack
   return 'chunk' in source ? source.chunk : undefined;
 }
 
-const loaded = loadedReferencePacks;
+const packs = new Map<ReferenceLanguageCode, LocaleData | undefined>();
 
 /** A loaded translated pack's data, completed from the English tiles and frozen. */
 function completedPack(code: ReferenceLanguageCode): LocaleData | undefined {
   const source = loadedReferenceSources.get(code);
-  return source ? deepFreeze(assembleTranslatedPack(source)) : undefined;
+  const english = packOf('en');
+  return source && english
+    ? deepFreeze(assembleTranslatedPack(source, english.categories))
+    : undefined;
 }
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code)) {
-    const pack = 'read' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
-    if (pack) loaded.set(code, pack);
+  if (!packs.has(code)) {
+    const pack =
+      'readInPlace' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
+    if (pack) packs.set(code, pack);
   }
-  return loaded.get(code);
+  return packs.get(code);
 }
 
 /**

@@ -124,20 +124,18 @@ if (translatedCodes.length > 0) {
 describe.each(codes)('the %s reference pack', (code) => {
   const repeats = LISTED_REPEATS[code] ?? [];
   let pack: LocaleData;
+  let problems: string[];
   beforeAll(() => {
     pack = REFERENCE_PACKS[code] as LocaleData;
+    problems = checkPackAgainstEnglish(pack, english, repeats);
   });
 
   it('is aligned with the English pack, with only its listed repeats', () => {
-    expect(
-      checkPackAgainstEnglish(pack, english, repeats).filter((p) => !p.startsWith('States')),
-    ).toEqual([]);
+    expect(problems.filter((p) => !p.startsWith('States'))).toEqual([]);
   });
 
   it('has a location tree of the English shape whose every pick reaches its English place', () => {
-    expect(
-      checkPackAgainstEnglish(pack, english, repeats).filter((p) => p.startsWith('States')),
-    ).toEqual([]);
+    expect(problems.filter((p) => p.startsWith('States'))).toEqual([]);
   });
 
   it('has its repeats listed here', () => {

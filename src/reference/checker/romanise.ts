@@ -151,7 +151,7 @@ export interface ReadAsEnglish {
 const wordPatterns = new Map<string, RegExp>();
 
 /** Whether `word` stands in `english` as a word of its own ("Old" in "Old Malda", not "Golden"). */
-function standsIn(word: string, english: string): boolean {
+export function standsIn(word: string, english: string): boolean {
   let pattern = wordPatterns.get(word);
   if (!pattern) {
     pattern = new RegExp(`(?<![A-Za-z])${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z])`);

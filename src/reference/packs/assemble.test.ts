@@ -1,20 +1,20 @@
 import { fixtureEnglish } from '../__fixtures__/packs';
 import { LOCALE_DATA_KEYS } from '../types';
-import { assembleTranslatedPack, categoryImageUrl, type TranslatedPackSource } from './assemble';
+import { assembleTranslatedPack, type TranslatedPackSource } from './assemble';
 
 const ENGLISH_TILES = {
   fruits: {
     id: 1,
     translationKey: 'fruits',
     items: [
-      { name: 'apple', image: 'Assets/Fruits/apple.jpg' },
-      { name: 'mango', image: 'Assets/Fruits/mango.jpg' },
+      { name: 'apple', image: 'https://cdn.test/Assets/Fruits/apple.jpg' },
+      { name: 'mango', image: 'https://cdn.test/Assets/Fruits/mango.jpg' },
     ],
   },
   cereals: {
     id: 3,
     translationKey: 'cereals',
-    items: [{ name: 'rice', image: 'Assets/Cereals/rice.jpg' }],
+    items: [{ name: 'rice', image: 'https://cdn.test/Assets/Cereals/rice.jpg' }],
   },
 };
 
@@ -38,14 +38,14 @@ describe('assembleTranslatedPack', () => {
         id: 1,
         translationKey: 'फल',
         items: [
-          { name: 'सेब', image: categoryImageUrl('Assets/Fruits/apple.jpg') },
-          { name: 'आम', image: categoryImageUrl('Assets/Fruits/mango.jpg') },
+          { name: 'सेब', image: 'https://cdn.test/Assets/Fruits/apple.jpg' },
+          { name: 'आम', image: 'https://cdn.test/Assets/Fruits/mango.jpg' },
         ],
       },
       cereals: {
         id: 3,
         translationKey: 'अनाज',
-        items: [{ name: 'चावल', image: categoryImageUrl('Assets/Cereals/rice.jpg') }],
+        items: [{ name: 'चावल', image: 'https://cdn.test/Assets/Cereals/rice.jpg' }],
       },
     });
   });

@@ -1,6 +1,5 @@
 import { imageKitConfig } from '../../config/imagekit';
 import type { CategoryEntry, LocaleData, OrderedMap } from '../types';
-import englishCategories from './en/categories.json';
 
 /** A pack as its JSON files hold it: picture paths are relative to the image CDN's base URL. */
 export type PackSource = Omit<LocaleData, 'categories'> & {
@@ -65,13 +64,14 @@ export function assembleReferencePack(source: PackSource): LocaleData {
 }
 
 /**
- * Builds a translated pack, its tiles completed from the English tiles at the same positions.
- * The translation's own keys and names are kept as they stand, so the pack checker still sees a
- * key or a name too many or too few; a category or tile without an English twin gets id 0 or an empty picture.
+ * Builds a translated pack, its tiles completed from the English pack's tiles at the same
+ * positions. The translation's own keys and names are kept as they stand, so the pack checker
+ * still sees a key or a name too many or too few; a category or tile without an English twin
+ * gets id 0 or an empty picture.
  */
 export function assembleTranslatedPack(
   source: TranslatedPackSource,
-  english: OrderedMap<CategoryEntry> = englishCategories,
+  english: OrderedMap<CategoryEntry>,
 ): LocaleData {
   const categories: Record<string, CategoryEntry> = {};
   for (const [key, entry] of Object.entries(source.categories)) {
@@ -79,10 +79,7 @@ export function assembleTranslatedPack(
     categories[key] = {
       id: englishEntry?.id ?? 0,
       translationKey: entry.translationKey,
-      items: entry.names.map((name, i) => {
-        const picture = englishEntry?.items[i]?.image;
-        return { name, image: picture === undefined ? '' : categoryImageUrl(picture) };
-      }),
+      items: entry.names.map((name, i) => ({ name, image: englishEntry?.items[i]?.image ?? '' })),
     };
   }
   return { ...assembleReferencePack({ ...source, categories: {} }), categories };
