@@ -17,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { readSource } from './packFiles.mjs';
+import { LANGUAGES } from '../languageScripts.mjs';
 
 const OUT = join(
   dirname(fileURLToPath(import.meta.url)),
@@ -25,18 +26,6 @@ const OUT = join(
   'src/reference/checker/fixed',
 );
 
-const LANGUAGES = {
-  Hindi: { code: 'hi', first: 0x0900 },
-  Gujarati: { code: 'gu', first: 0x0a80 },
-  Marathi: { code: 'mr', first: 0x0900 },
-  Tamil: { code: 'ta', first: 0x0b80 },
-  Telugu: { code: 'te', first: 0x0c00 },
-  Kannada: { code: 'kn', first: 0x0c80 },
-  Malayalam: { code: 'ml', first: 0x0d00 },
-  Odia: { code: 'od', first: 0x0b00 },
-  Bengali: { code: 'bn', first: 0x0980 },
-  Punjabi: { code: 'pa', first: 0x0a00 },
-};
 /** In the chapter told of several packs, the quotes of each script belong to this language. */
 const BY_SCRIPT = ['Hindi', 'Gujarati', 'Tamil', 'Telugu', 'Kannada'];
 

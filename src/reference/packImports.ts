@@ -6,4 +6,9 @@ import type { ReferencePackChunks } from './packChunks';
  * and in the browser's table (packImports.web.ts), as
  * `hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi`.
  */
-export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {};
+/* eslint-disable @typescript-eslint/no-require-imports --
+   the pack is required when its language is loaded, not when the app starts. */
+export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
+  hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

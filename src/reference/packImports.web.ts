@@ -5,4 +5,6 @@ import type { ReferencePackChunks } from './packChunks';
  * when its language is loaded. A language is listed once its pack exists, here and in the native
  * table (packImports.ts), as `hi: async () => (await import('./packs/hi')).ReferenceDataHindi`.
  */
-export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {};
+export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
+  hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
+};

@@ -8,7 +8,7 @@ import type { LocaleData } from './types';
 
 /** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
 type PackSource =
-  { readonly read: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
+  { readonly readInPlace: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
 
 // English is read when first used. Every other language points at its pack's chunk loader
 // (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table assembles the
@@ -17,7 +17,9 @@ type PackSource =
 /* eslint-disable @typescript-eslint/no-require-imports --
    the pack is required inside its reader so that its JSON is parsed only when first used. */
 const PACK_SOURCES = {
-  en: { read: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish },
+  en: {
+    readInPlace: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
+  },
   hi: { chunk: CHUNKS.hi },
   gu: { chunk: CHUNKS.gu },
   mr: { chunk: CHUNKS.mr },
@@ -47,7 +49,7 @@ export function isReferenceLanguageCode(code: unknown): code is ReferenceLanguag
  */
 export function readReferencePack(code: ReferenceLanguageCode): LocaleData | undefined {
   const source: PackSource = PACK_SOURCES[code];
-  return 'read' in source ? deepFreeze(source.read()) : undefined;
+  return 'readInPlace' in source ? deepFreeze(source.readInPlace()) : undefined;
 }
 
 /** The chunk loader that a language's entry points at, when its pack exists. */
@@ -58,15 +60,20 @@ export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePack
 
 const packs = new Map<ReferenceLanguageCode, LocaleData | undefined>();
 
+/** A loaded translated pack's data, completed from the English tiles and frozen. */
+function completedPack(code: ReferenceLanguageCode): LocaleData | undefined {
+  const source = loadedReferenceSources.get(code);
+  const english = packOf('en');
+  return source && english
+    ? deepFreeze(assembleTranslatedPack(source, english.categories))
+    : undefined;
+}
+
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
   if (!packs.has(code)) {
-    if ('read' in PACK_SOURCES[code]) packs.set(code, readReferencePack(code));
-    else {
-      const source = loadedReferenceSources.get(code);
-      const english = packOf('en');
-      if (!source || !english) return undefined;
-      packs.set(code, deepFreeze(assembleTranslatedPack(source, english.categories)));
-    }
+    const pack =
+      'readInPlace' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
+    if (pack) packs.set(code, pack);
   }
   return packs.get(code);
 }

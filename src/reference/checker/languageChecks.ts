@@ -9,7 +9,7 @@ import {
 } from '../../locales/checker/writing';
 import { exportRows, type KindedRow } from '../rows/packRows';
 import type { LocaleData } from '../types';
-import { twinSimilarity, type ReadAsEnglish } from './romanise';
+import { standsIn, twinSimilarity, type ReadAsEnglish } from './romanise';
 
 // How a translated pack is written, entry by entry: its script, its Latin letters and digits,
 // its glossary words, the entries quoted for it, and whether each place name and variety still
@@ -59,7 +59,6 @@ const SIGNS_ONLY = /^[\d\s\p{P}\p{S}]+$/u;
 
 const hex = (char: string) =>
   `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function characterProblems(text: string, english: string, rules: LanguageRules): string[] {
   const problems = new Set<string>();
@@ -138,14 +137,10 @@ function glossaryTextAt(entry: GlossaryEntry, path: string): string {
 }
 
 function glossaryProblems(rows: readonly KindedRow[], glossary: readonly GlossaryEntry[]) {
-  const words = glossary.map((entry) => ({
-    entry,
-    pattern: new RegExp(`(?<![A-Za-z])${escape(entry.english)}(?![A-Za-z])`),
-  }));
   return rows.flatMap((row) =>
-    words
-      .filter(({ pattern }) => pattern.test(row.english))
-      .map(({ entry }) => [entry, glossaryTextAt(entry, row.path)] as const)
+    glossary
+      .filter((entry) => standsIn(entry.english, row.english))
+      .map((entry) => [entry, glossaryTextAt(entry, row.path)] as const)
       .filter(([, text]) => !row.text.includes(text))
       .map(
         ([entry, text]) =>

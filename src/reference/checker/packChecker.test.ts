@@ -62,12 +62,29 @@ const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   })),
 ];
 
+/** The Hindi pack repeats the English pack's own repeats, each in its Hindi text. */
+const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
+  ...repeat,
+  text: (
+    {
+      '1121': '1121',
+      'Arhar (Whole)': 'अरहर (साबुत)',
+      'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
+      'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
+      'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
+      'Desi(Whole)': 'देसी(साबुत)',
+      'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
+    } as Record<string, string>
+  )[repeat.text] as string,
+}));
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
  */
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
+  hi: HINDI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');

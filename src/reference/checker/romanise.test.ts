@@ -45,4 +45,10 @@ describe('the right-place romaniser', () => {
     expect(twinSimilarity('पूर्वी चंपारण', 'East Champaran', 'hi')).toBeLessThan(0.75);
     expect(twinSimilarity('पूर्वी चंपारण', 'East Champaran', 'hi', readAs)).toBe(1);
   });
+
+  it('reads a glossary word as English only where its English word stands in the twin', () => {
+    const readAs = [{ english: 'Old', texts: ['पुराना'] }];
+    expect(twinSimilarity('बाघापुराना', 'Baghapurana', 'hi', readAs)).toBe(1);
+    expect(twinSimilarity('पुराना मालदा', 'Old Malda', 'hi', readAs)).toBe(1);
+  });
 });

@@ -148,9 +148,22 @@ export interface ReadAsEnglish {
   texts: readonly string[];
 }
 
+const wordPatterns = new Map<string, RegExp>();
+
+/** Whether `word` stands in `english` as a word of its own ("Old" in "Old Malda", not "Golden"). */
+export function standsIn(word: string, english: string): boolean {
+  let pattern = wordPatterns.get(word);
+  if (!pattern) {
+    pattern = new RegExp(`(?<![A-Za-z])${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![A-Za-z])`);
+    wordPatterns.set(word, pattern);
+  }
+  return pattern.test(english);
+}
+
 /**
- * How closely a pack text sounds like its English twin. The words of `readAs` count as their
- * English word wherever the text holds one of their texts.
+ * How closely a pack text sounds like its English twin. The words of `readAs` that stand in the
+ * English twin count as their English word wherever the text holds one of their texts; a word's
+ * text inside another name ("पुराना" in "बाघापुराना") is read as written.
  */
 export function twinSimilarity(
   text: string,
@@ -160,6 +173,7 @@ export function twinSimilarity(
 ): number {
   let shown = text;
   for (const { english: word, texts } of readAs) {
+    if (!standsIn(word, english)) continue;
     for (const written of texts) shown = shown.split(written).join(` ${englishConsonants(word)} `);
   }
   return skeletonSimilarity(

@@ -57,7 +57,7 @@ describe('authoring rows', () => {
       'a row whose English differs from the pack there',
       (r: PackRow[]) =>
         r.map((row) => (row.path === GOA_TALUKA ? { ...row, english: 'Mapusa North' } : row)),
-      new RegExp(`^rows ${GOA_TALUKA}: English is "[^"]+", the row has "Mapusa North"$`),
+      new RegExp(`^rows\\.tsv ${GOA_TALUKA}: English is "[^"]+", the row has "Mapusa North"$`),
     ],
     ['a dropped row', (r: PackRow[]) => r.filter((row) => row.path !== GOA_TALUKA), /: no row$/],
     [
@@ -69,7 +69,7 @@ describe('authoring rows', () => {
     [
       'a path English lacks',
       (r: PackRow[]) => [...r, { path: 'months/13', english: 'Smarch', text: 'x' }],
-      /^rows months\/13: no such entry in English$/,
+      /^rows\.tsv months\/13: no such entry in English$/,
     ],
   ])('refuse %s', (_name, edit, problem) => {
     const result = importFromFiles(formatRows(edit(rows)));
@@ -79,6 +79,6 @@ describe('authoring rows', () => {
 
   it('refuse a line without its three columns', () => {
     const result = importFromFiles(`${GOA_TALUKA}\tPernem\n`);
-    expect(result.problems[0]).toBe('rows line 1: has 2 columns');
+    expect(result.problems[0]).toBe('rows.tsv line 1: has 2 columns');
   });
 });

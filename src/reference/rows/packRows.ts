@@ -255,7 +255,7 @@ export function importRows(
   const take = (
     file: string,
     seen: Set<string>,
-    { path, english: text }: Omit<PackRow, 'text'>,
+    { path, english: text }: { path: string; english: string },
     translation: string,
   ) => {
     const expected = englishAt.get(path);
@@ -272,10 +272,10 @@ export function importRows(
   const seenDistinct = new Set<string>();
   for (const row of distinct) {
     for (const path of row.paths)
-      take('distinct', seenDistinct, { path, english: row.english }, row.text);
+      take('distinct.tsv', seenDistinct, { path, english: row.english }, row.text);
   }
   const seenRows = new Set<string>();
-  for (const row of rows) take('rows', seenRows, row, row.text);
+  for (const row of rows) take('rows.tsv', seenRows, row, row.text);
   for (const path of englishAt.keys()) {
     if (!seenRows.has(path) && !seenDistinct.has(path)) problems.push(`${path}: no row`);
   }
@@ -317,7 +317,7 @@ function lines(file: string, content: string, columns: '3' | '3+', problems: str
 
 /** Reads a rows file; a line without exactly three columns is a problem. */
 export function parseRows(content: string, problems: string[]): PackRow[] {
-  return lines('rows', content, '3', problems).map(([path, english, text]) => ({
+  return lines('rows.tsv', content, '3', problems).map(([path, english, text]) => ({
     path,
     english,
     text,
@@ -326,7 +326,7 @@ export function parseRows(content: string, problems: string[]): PackRow[] {
 
 /** Reads a distinct file: English, translation, then one or more paths. */
 export function parseDistinct(content: string, problems: string[]): DistinctRow[] {
-  return lines('distinct', content, '3+', problems).map(([english, text, ...paths]) => ({
+  return lines('distinct.tsv', content, '3+', problems).map(([english, text, ...paths]) => ({
     english,
     text,
     paths,
