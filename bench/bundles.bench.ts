@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 
 import { TRANSLATED_LOCALE_CODES } from '../src/locales/codes';
@@ -37,6 +38,14 @@ export default async function bundleSizes(): Promise<BenchFigure[]> {
     };
   });
 
+  // A translated reference pack's chunk is named for its module (index); its export names it.
+  const referencePacks = chunks.flatMap((path) => {
+    const name = /defineProperty\(\w+,"ReferenceData(\w+)"/.exec(readFileSync(path, 'utf8'))?.[1];
+    return name && name !== 'English'
+      ? [{ label: `  reference pack chunk ${name}`, value: sizeLine(sizesOf([path])) }]
+      : [];
+  });
+
   exportAppAndroid();
   const hermes = sizesOf(filesUnder(`${ANDROID_DIR}/_expo`, /\.hbc$/));
   return [
@@ -48,6 +57,7 @@ export default async function bundleSizes(): Promise<BenchFigure[]> {
       value: verdict(app.gzip <= INITIAL_JS_BUDGET_BYTES, kilobytes(app.gzip)),
     },
     ...languages,
+    ...referencePacks,
     { label: 'all web JavaScript, app', value: sizeLine(sizesOf(chunks)) },
     { label: `web chunks, app`, value: String(chunks.length) },
     { label: 'Android Hermes bundle', value: kilobytes(hermes.raw) },

@@ -1,18 +1,37 @@
-// Time to load and deep-freeze the English reference pack, and the heap it takes. Runs under
-// plain Node (tsx): the pack modules import nothing native.
+// Time to load and deep-freeze each reference pack that exists, and the heap it takes. Runs
+// under plain Node (tsx): the pack modules import nothing native.
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { deepFreeze } from '../src/reference/deepFreeze';
+import { assembleTranslatedPack } from '../src/reference/packs/assemble';
+import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports';
 import { readReferencePack } from '../src/reference/packTable';
+import type { LocaleData } from '../src/reference/types';
 import { median, type BenchFigure } from './figures';
 
-const PACK_DIR = join(__dirname, '../src/reference/packs/en');
+const PACKS_DIR = join(__dirname, '../src/reference/packs');
 const RUNS = 7;
 
-/** Drops the pack's modules from the module cache so the next read parses its JSON again. */
-function forgetPackModules(): void {
+const ENGLISH_TILES = (readReferencePack('en') as LocaleData).categories;
+
+/** English is read in place; a translated pack through its native chunk loader, then completed. */
+const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
+  ['en', async () => readReferencePack('en')],
+  ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(
+    ([code, chunk]): [string, () => Promise<LocaleData | undefined>] => [
+      code,
+      async () =>
+        chunk ? deepFreeze(assembleTranslatedPack(await chunk(), ENGLISH_TILES)) : undefined,
+    ],
+  ),
+];
+
+/** Drops a pack's modules from the module cache so the next read parses its JSON again. */
+function forgetPackModules(code: string): void {
+  const dir = join(PACKS_DIR, code);
   for (const id of Object.keys(require.cache)) {
-    if (id.startsWith(PACK_DIR)) delete require.cache[id];
+    if (id.startsWith(dir)) delete require.cache[id];
   }
 }
 
@@ -20,17 +39,20 @@ function collectGarbage(): void {
   (globalThis as { gc?: () => void }).gc?.();
 }
 
-export default async function referenceBench(): Promise<BenchFigure[]> {
+async function packFigures(
+  code: string,
+  read: () => Promise<LocaleData | undefined>,
+): Promise<BenchFigure[]> {
   const timings: number[] = [];
   let heapBytes = 0;
   let kept: unknown;
   for (let run = 0; run < RUNS; run += 1) {
-    forgetPackModules();
+    forgetPackModules(code);
     kept = undefined;
     collectGarbage();
     const heapBefore = process.memoryUsage().heapUsed;
     const started = performance.now();
-    kept = readReferencePack('en');
+    kept = await read();
     timings.push(performance.now() - started);
     collectGarbage();
     heapBytes = Math.max(heapBytes, process.memoryUsage().heapUsed - heapBefore);
@@ -39,12 +61,18 @@ export default async function referenceBench(): Promise<BenchFigure[]> {
     typeof (globalThis as { gc?: unknown }).gc === 'function' ? '' : ' (no --expose-gc)';
   return [
     {
-      label: 'reference pack en: load + deep-freeze',
+      label: `reference pack ${code}: load + deep-freeze`,
       value: `${median(timings).toFixed(1)} ms median of ${RUNS} cold loads (first ${timings[0].toFixed(1)} ms)`,
     },
     {
-      label: 'reference pack en: heap retained',
+      label: `reference pack ${code}: heap retained`,
       value: kept ? `${(heapBytes / 1024 / 1024).toFixed(2)} MB${gcNote}` : 'pack missing',
     },
   ];
+}
+
+export default async function referenceBench(): Promise<BenchFigure[]> {
+  const figures: BenchFigure[] = [];
+  for (const [code, read] of PACK_READERS) figures.push(...(await packFigures(code, read)));
+  return figures;
 }

@@ -189,8 +189,8 @@ for (const { code, name, locale, pack, mobile } of rows) {
   });
 }
 
-/** Signs a new farmer up in the language of `pack` and stops on the home tab. */
-async function signUpFarmer(page: Page, locale: string, pack: Pack, mobile: string) {
+/** Signs a new farmer up in the language `code` of `pack` and stops on the home tab. */
+async function signUpFarmer(page: Page, code: string, locale: string, pack: Pack, mobile: string) {
   await page.goto('/');
   await onRoute(page, 'SelectLanguageScreen');
   await page.getByText(locale, { exact: true }).first().click();
@@ -208,13 +208,10 @@ async function signUpFarmer(page: Page, locale: string, pack: Pack, mobile: stri
   await page.getByRole('button', { name: pack.Continue }).click();
   await onRoute(page, 'FarmerRegistrationScreen');
   await page.getByPlaceholder(pack.FullName, { exact: true }).fill('Ravi Naik');
-  for (const [picker, place] of [
-    ['state-picker', ENGLISH_PLACE[0]],
-    ['district-picker', ENGLISH_PLACE[1]],
-    ['taluka-picker', ENGLISH_PLACE[2]],
-  ] as const) {
-    await pick(page, picker, place);
-  }
+  const [state, district, taluka] = placeNamesOf(code);
+  await pick(page, 'state-picker', state);
+  await pick(page, 'district-picker', district);
+  await pick(page, 'taluka-picker', taluka);
   await page.getByRole('button', { name: pack.Submit }).click();
   await onRoute(page, 'LocationScreen');
   await page.getByText(pack.Skip, { exact: true }).click();
@@ -238,7 +235,7 @@ test('Hindi to Gujarati: Save in change mode turns every page Gujarati and store
     expect(await page.locator('body').innerText()).not.toMatch(DEVANAGARI);
   };
 
-  await signUpFarmer(page, 'हिंदी', from, '9830100203');
+  await signUpFarmer(page, 'hi', 'हिंदी', from, '9830100203');
   await page.getByTestId('tab-MyProfileScreen').click();
   await onRoute(page, 'MyProfileScreen');
   await shown(from.ChangeLanguage).click();
@@ -280,7 +277,7 @@ test('Marathi to Tamil: Save in the language screen turns every text read afterw
   const shown = (words: string) =>
     page.getByText(words, { exact: true }).filter({ visible: true }).first();
 
-  await signUpFarmer(page, 'मराठी', marathi, mobile);
+  await signUpFarmer(page, 'mr', 'मराठी', marathi, mobile);
   await page.getByTestId('tab-MyProfileScreen').click();
   await onRoute(page, 'MyProfileScreen');
 

@@ -17,6 +17,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LANGUAGES } from '../languageScripts.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const LOCALES = join(ROOT, 'src', 'locales');
@@ -24,18 +25,6 @@ const REVIEW = JSON.parse(
   readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fixed-texts-review.json'), 'utf8'),
 );
 
-const LANGUAGES = {
-  Hindi: { code: 'hi', first: 0x0900 },
-  Gujarati: { code: 'gu', first: 0x0a80 },
-  Marathi: { code: 'mr', first: 0x0900 },
-  Punjabi: { code: 'pa', first: 0x0a00 },
-  Tamil: { code: 'ta', first: 0x0b80 },
-  Telugu: { code: 'te', first: 0x0c00 },
-  Kannada: { code: 'kn', first: 0x0c80 },
-  Malayalam: { code: 'ml', first: 0x0d00 },
-  Odia: { code: 'od', first: 0x0b00 },
-  Bengali: { code: 'bn', first: 0x0980 },
-};
 const CODES = Object.values(LANGUAGES).map(({ code }) => code);
 
 const english = JSON.parse(readFileSync(join(LOCALES, 'en', 'texts.json'), 'utf8'));

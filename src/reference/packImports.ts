@@ -1,11 +1,14 @@
-import type { LocaleData } from './types';
+import type { ReferencePackChunks } from './packChunks';
 
 /**
  * The translated packs as native builds bring them in: a pack is part of the app's one bundle
- * and is required when its language is loaded, as `hi: async () => require('./packs/hi').pack`.
- * A language is listed once its pack exists; the browser's table (packImports.web.ts) lists the
- * same languages.
+ * and is required when its language is loaded. A language is listed once its pack exists, here
+ * and in the browser's table (packImports.web.ts), as
+ * `hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi`.
  */
-export const TRANSLATED_REFERENCE_PACK_IMPORTS: Readonly<
-  Partial<Record<string, () => Promise<LocaleData>>>
-> = {};
+/* eslint-disable @typescript-eslint/no-require-imports --
+   the pack is required when its language is loaded, not when the app starts. */
+export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
+  hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,10 +1,10 @@
-import type { LocaleData } from './types';
+import type { ReferencePackChunks } from './packChunks';
 
 /**
  * The translated packs as the browser brings them in: each pack is a chunk of its own, fetched
- * when its language is loaded, as `hi: async () => (await import('./packs/hi')).pack`. A language
- * is listed once its pack exists; the native table (packImports.ts) lists the same languages.
+ * when its language is loaded. A language is listed once its pack exists, here and in the native
+ * table (packImports.ts), as `hi: async () => (await import('./packs/hi')).ReferenceDataHindi`.
  */
-export const TRANSLATED_REFERENCE_PACK_IMPORTS: Readonly<
-  Partial<Record<string, () => Promise<LocaleData>>>
-> = {};
+export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
+  hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
+};

@@ -1,53 +1,81 @@
 import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
+import { loadedReferenceSources } from './loadedPacks';
+import type { ReferencePackChunk } from './packChunks';
+import { TRANSLATED_REFERENCE_PACK_IMPORTS as CHUNKS } from './packImports';
+import { assembleTranslatedPack } from './packs/assemble';
 import type { LocaleData } from './types';
 
-import { loadedReferencePacks } from './loadedPacks';
+/** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
+type PackSource =
+  { readonly readInPlace: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
 
-type PackLoader = () => LocaleData;
-
-// English is read when first used. Every other language is brought in by `loadReferencePack`
-// (packImports: in the browser a chunk of its own); its entry here stays null, and until its
-// pack exists (its JSON under packs/<code>, assembled by assembleReferencePack) or is loaded the
-// language is served the English pack.
+// English is read when first used. Every other language points at its pack's chunk loader
+// (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table assembles the
+// loaded JSON with the English tiles' ids and pictures when the language is first read. Until
+// the pack exists (its JSON under packs/<code>) and is loaded, the language is served English.
 /* eslint-disable @typescript-eslint/no-require-imports --
-   the pack is required inside its loader so that its JSON is parsed only when first used. */
-const PACK_LOADERS = {
-  en: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
-  hi: null,
-  gu: null,
-  mr: null,
-  ta: null,
-  te: null,
-  kn: null,
-  ml: null,
-  od: null,
-  bn: null,
-  pa: null,
-} as const satisfies Record<string, PackLoader | null>;
+   the pack is required inside its reader so that its JSON is parsed only when first used. */
+const PACK_SOURCES = {
+  en: {
+    readInPlace: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
+  },
+  hi: { chunk: CHUNKS.hi },
+  gu: { chunk: CHUNKS.gu },
+  mr: { chunk: CHUNKS.mr },
+  ta: { chunk: CHUNKS.ta },
+  te: { chunk: CHUNKS.te },
+  kn: { chunk: CHUNKS.kn },
+  ml: { chunk: CHUNKS.ml },
+  od: { chunk: CHUNKS.od },
+  bn: { chunk: CHUNKS.bn },
+  pa: { chunk: CHUNKS.pa },
+} as const satisfies Record<string, PackSource>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The UI language codes of the pack table, in table order (Odia is "od"). */
-export type ReferenceLanguageCode = keyof typeof PACK_LOADERS;
+export type ReferenceLanguageCode = keyof typeof PACK_SOURCES;
 export const REFERENCE_LANGUAGE_CODES = Object.freeze(
-  Object.keys(PACK_LOADERS) as ReferenceLanguageCode[],
+  Object.keys(PACK_SOURCES) as ReferenceLanguageCode[],
 );
 
 export function isReferenceLanguageCode(code: unknown): code is ReferenceLanguageCode {
-  return typeof code === 'string' && Object.hasOwn(PACK_LOADERS, code);
+  return typeof code === 'string' && Object.hasOwn(PACK_SOURCES, code);
 }
 
-/** Loads and deep-freezes a pack without caching it; the pack table caches its result. */
+/**
+ * Reads and deep-freezes a pack that is read in place (English), without caching it; the pack
+ * table caches its result. A chunk-loaded pack gives undefined: `loadReferencePack` brings it in.
+ */
 export function readReferencePack(code: ReferenceLanguageCode): LocaleData | undefined {
-  const load: PackLoader | null = PACK_LOADERS[code];
-  return load ? deepFreeze(load()) : undefined;
+  const source: PackSource = PACK_SOURCES[code];
+  return 'readInPlace' in source ? deepFreeze(source.readInPlace()) : undefined;
 }
 
-const loaded = loadedReferencePacks;
+/** The chunk loader that a language's entry points at, when its pack exists. */
+export function referencePackChunkOf(code: ReferenceLanguageCode): ReferencePackChunk | undefined {
+  const source: PackSource = PACK_SOURCES[code];
+  return 'chunk' in source ? source.chunk : undefined;
+}
+
+const packs = new Map<ReferenceLanguageCode, LocaleData | undefined>();
+
+/** A loaded translated pack's data, completed from the English tiles and frozen. */
+function completedPack(code: ReferenceLanguageCode): LocaleData | undefined {
+  const source = loadedReferenceSources.get(code);
+  const english = packOf('en');
+  return source && english
+    ? deepFreeze(assembleTranslatedPack(source, english.categories))
+    : undefined;
+}
 
 function packOf(code: ReferenceLanguageCode): LocaleData | undefined {
-  if (!loaded.has(code) && PACK_LOADERS[code]) loaded.set(code, readReferencePack(code));
-  return loaded.get(code);
+  if (!packs.has(code)) {
+    const pack =
+      'readInPlace' in PACK_SOURCES[code] ? readReferencePack(code) : completedPack(code);
+    if (pack) packs.set(code, pack);
+  }
+  return packs.get(code);
 }
 
 /**
@@ -77,12 +105,4 @@ export function getLocationDataByLanguage(code?: unknown): LocaleData {
     ? packOf(DEFAULT_LANGUAGE_CODE)
     : undefined;
   return own ?? fallback ?? (packOf('en') as LocaleData);
-}
-
-/** The codes whose pack exists, in table order, with their packs. */
-export function getPresentReferencePacks(): [ReferenceLanguageCode, LocaleData][] {
-  return REFERENCE_LANGUAGE_CODES.flatMap((code) => {
-    const pack = packOf(code);
-    return pack ? [[code, pack] as [ReferenceLanguageCode, LocaleData]] : [];
-  });
 }

@@ -32,6 +32,21 @@ export interface ForbiddenCharacter {
  */
 export type EndingJoin = 'direct' | 'blank' | 'hyphen';
 
+/** How the language writes its reference pack (places, catalogue and farm lists). */
+export interface ReferencePackRules {
+  /**
+   * Latin codes and words the pack keeps (variety codes, units); beyond them a text holds Latin
+   * letters only as the Roman numerals of its English entry.
+   */
+  latinCodes: readonly string[];
+  /** Whether U+200C may stand, always right after the virama and before a letter. */
+  nonJoiner: boolean;
+  /** Whether U+200D may stand, always right after the virama. */
+  joiner: boolean;
+  /** Fixed entries (by authoring-row path) that the pack departs from, each with its mend. */
+  fixedEntryMends: Readonly<Record<string, string>>;
+}
+
 export interface LanguageRules {
   script: ScriptBlock;
   /** Characters allowed beyond the block and printable ASCII. */
@@ -60,6 +75,7 @@ export interface LanguageRules {
   sharedTexts: readonly (readonly LocaleTextKey[])[];
   /** Keys whose text departs from its fixed text, each with the mend that makes it depart. */
   fixedTextMends: Readonly<Partial<Record<LocaleTextKey, string>>>;
+  reference: ReferencePackRules;
 }
 
 const DASH_ELLIPSIS_RUPEE = ['\u2014', '\u2026', '\u20B9'] as const;
@@ -166,6 +182,7 @@ const BASE = {
   orthography: null,
   endingJoin: 'blank',
   fixedTextMends: {},
+  reference: { latinCodes: [], nonJoiner: false, joiner: false, fixedEntryMends: {} },
 } as const satisfies Partial<LanguageRules>;
 
 export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>> = {

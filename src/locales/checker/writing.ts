@@ -74,9 +74,13 @@ function joinerProblems(text: string, place: PackPlace, rules: LanguageRules, is
   return problems;
 }
 
-function forbiddenProblems(text: string, place: PackPlace, rules: LanguageRules): string[] {
+export function forbiddenProblems(
+  text: string,
+  place: PackPlace | null,
+  rules: LanguageRules,
+): string[] {
   return rules.forbidden
-    .filter(({ char, except = [] }) => text.includes(char) && !except.includes(place))
+    .filter(({ char, except = [] }) => text.includes(char) && !(place && except.includes(place)))
     .map(({ char, why }) => `holds ${hex(char)}: ${why}`);
 }
 
@@ -86,7 +90,7 @@ const BEFORE_BINDI = /[\u0A3E\u0A40\u0A47\u0A48\u0A4B\u0A4C\u0A06\u0A08\u0A0F\u0
 const SUBJOINED = /[\u0A30\u0A35\u0A39\u0A2F]/;
 
 /** Gurmukhi as it is written: virama, tippi, bindi and addak each stand in their own places. */
-function gurmukhiProblems(text: string): string[] {
+export function gurmukhiProblems(text: string): string[] {
   const chars = Array.from(text);
   const found = new Set<string>();
   chars.forEach((char, i) => {

@@ -1,7 +1,19 @@
-import { getLocationDataByLanguage, getPresentReferencePacks } from '../packTable';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TranslatedLocaleCode } from '../../locales';
+import { SCRIPT_RULES } from '../../locales/checker/scriptRules';
+import { loadReferencePack } from '../loadedPacks';
+import {
+  getLocationDataByLanguage,
+  REFERENCE_LANGUAGE_CODES,
+  REFERENCE_PACKS,
+  referencePackChunkOf,
+} from '../packTable';
 import type { ReferenceLanguageCode } from '../packTable';
+import type { LocaleData } from '../types';
 import { toEnglishTwin } from '../twins';
 import { checkEnglishLists, checkEnglishTree } from './englishOutline';
+import { checkPackWriting, checkRightPlaces, type LanguageData } from './languageChecks';
 import {
   checkPackAgainstEnglish,
   checkQuotedEntries,
@@ -10,7 +22,7 @@ import {
 } from './packChecker';
 import { QUOTED_ENTRIES } from './quotedEntries';
 
-// Runs over every pack present, so a translated pack is checked as soon as it is in the table.
+// Runs over every pack that exists, so a translated pack is checked as soon as its chunk is wired.
 
 interface ExpectedRepeat extends ListedRepeat {
   /** Sent when the picker reports no position: the twin of the first position. */
@@ -50,42 +62,101 @@ const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   })),
 ];
 
+/** The Hindi pack repeats the English pack's own repeats, each in its Hindi text. */
+const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
+  ...repeat,
+  text: (
+    {
+      '1121': '1121',
+      'Arhar (Whole)': 'अरहर (साबुत)',
+      'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
+      'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
+      'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
+      'Desi(Whole)': 'देसी(साबुत)',
+      'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
+    } as Record<string, string>
+  )[repeat.text] as string,
+}));
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
  */
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
+  hi: HINDI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
-const packs = getPresentReferencePacks();
+const codes = REFERENCE_LANGUAGE_CODES.filter(
+  (code) => code === 'en' || referencePackChunkOf(code),
+);
 
-describe.each(packs)('the %s reference pack', (code, pack) => {
+beforeAll(() => Promise.all(codes.map(loadReferencePack)));
+
+/** A language's glossary, quoted entries and reviewed right-place exceptions, each its JSON. */
+function languageData(code: TranslatedLocaleCode): LanguageData {
+  const read = <T>(folder: string): T[] => {
+    const path = join(__dirname, folder, `${code}.json`);
+    return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T[]) : [];
+  };
+  return { glossary: read('glossary'), fixed: read('fixed'), exceptions: read('exceptions') };
+}
+
+const translatedCodes = codes.filter((code) => code !== 'en') as TranslatedLocaleCode[];
+
+// Until a translated pack is wired there is nothing to check here.
+if (translatedCodes.length > 0) {
+  describe.each(translatedCodes)('the %s reference pack as its language writes it', (code) => {
+    const data = languageData(code);
+    const pack = () => REFERENCE_PACKS[code] as LocaleData;
+
+    it('writes every entry in its script, with its glossary words and its fixed entries', () => {
+      expect(checkPackWriting(pack(), english, SCRIPT_RULES[code], data)).toEqual([]);
+    });
+
+    it('puts every place name and variety at the place of the English entry it sounds like', () => {
+      expect(checkRightPlaces(pack(), english, code, data)).toEqual([]);
+    });
+  });
+}
+
+describe.each(codes)('the %s reference pack', (code) => {
   const repeats = LISTED_REPEATS[code] ?? [];
+  let pack: LocaleData;
+  let problems: string[];
+  beforeAll(() => {
+    pack = REFERENCE_PACKS[code] as LocaleData;
+    problems = checkPackAgainstEnglish(pack, english, repeats);
+  });
 
   it('is aligned with the English pack, with only its listed repeats', () => {
-    expect(
-      checkPackAgainstEnglish(pack, english, repeats).filter((p) => !p.startsWith('States')),
-    ).toEqual([]);
+    expect(problems.filter((p) => !p.startsWith('States'))).toEqual([]);
   });
 
   it('has a location tree of the English shape whose every pick reaches its English place', () => {
-    expect(
-      checkPackAgainstEnglish(pack, english, repeats).filter((p) => p.startsWith('States')),
-    ).toEqual([]);
+    expect(problems.filter((p) => p.startsWith('States'))).toEqual([]);
   });
 
-  it.each(repeats.map((r) => [`${r.path}[${r.index}]`, r] as const))(
-    'sends the repeat at %s as its listed twins',
-    (_name, repeat) => {
-      const shown = listAtEnglishPath(pack, english, repeat.path);
-      const englishList = listAtEnglishPath(english, english, repeat.path);
-      expect(shown[repeat.index]).toBe(repeat.text);
-      expect(toEnglishTwin(repeat.text, shown, englishList)).toBe(repeat.firstMatchTwin);
-      expect(toEnglishTwin(repeat.text, shown, englishList, repeat.index)).toBe(repeat.pickedTwin);
-    },
-  );
+  it('has its repeats listed here', () => {
+    expect(LISTED_REPEATS[code]).toBeDefined();
+  });
+
+  // A pack not listed yet fails the test above; its repeats are then reported as unlisted.
+  if (repeats.length > 0) {
+    it.each(repeats.map((r) => [`${r.path}[${r.index}]`, r] as const))(
+      'sends the repeat at %s as its listed twins',
+      (_name, repeat) => {
+        const shown = listAtEnglishPath(pack, english, repeat.path);
+        const englishList = listAtEnglishPath(english, english, repeat.path);
+        expect(shown[repeat.index]).toBe(repeat.text);
+        expect(toEnglishTwin(repeat.text, shown, englishList)).toBe(repeat.firstMatchTwin);
+        expect(toEnglishTwin(repeat.text, shown, englishList, repeat.index)).toBe(
+          repeat.pickedTwin,
+        );
+      },
+    );
+  }
 });
 
 describe('the English reference pack', () => {

@@ -6,6 +6,20 @@ export type PackSource = Omit<LocaleData, 'categories'> & {
   readonly categories: OrderedMap<CategoryEntry>;
 };
 
+/** A translated category tile set: its label and the tile names, in the English tiles' order. */
+export interface TranslatedCategorySource {
+  readonly translationKey: string;
+  readonly names: readonly string[];
+}
+
+/**
+ * A translated pack as its JSON files hold it. Its tiles carry names only: each tile's `id` and
+ * picture are the English pack's at the same position, so a translation cannot change them.
+ */
+export type TranslatedPackSource = Omit<LocaleData, 'categories'> & {
+  readonly categories: OrderedMap<TranslatedCategorySource>;
+};
+
 /** The picture URL of a catalogue tile: the build's CDN base, then the stored path. */
 export function categoryImageUrl(path: string): string {
   return `${imageKitConfig.urlEndpoint}/${path}`;
@@ -47,4 +61,26 @@ export function assembleReferencePack(source: PackSource): LocaleData {
     agreement: source.agreement,
     categories,
   };
+}
+
+/**
+ * Builds a translated pack, its tiles completed from the English pack's tiles at the same
+ * positions. The translation's own keys and names are kept as they stand, so the pack checker
+ * still sees a key or a name too many or too few; a category or tile without an English twin
+ * gets id 0 or an empty picture.
+ */
+export function assembleTranslatedPack(
+  source: TranslatedPackSource,
+  english: OrderedMap<CategoryEntry>,
+): LocaleData {
+  const categories: Record<string, CategoryEntry> = {};
+  for (const [key, entry] of Object.entries(source.categories)) {
+    const englishEntry = Object.hasOwn(english, key) ? english[key] : undefined;
+    categories[key] = {
+      id: englishEntry?.id ?? 0,
+      translationKey: entry.translationKey,
+      items: entry.names.map((name, i) => ({ name, image: englishEntry?.items[i]?.image ?? '' })),
+    };
+  }
+  return { ...assembleReferencePack({ ...source, categories: {} }), categories };
 }
