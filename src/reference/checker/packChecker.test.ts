@@ -62,21 +62,29 @@ const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   })),
 ];
 
-/** The Hindi pack repeats the English pack's own repeats, each in its Hindi text. */
-const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
-  ...repeat,
-  text: (
-    {
-      '1121': '1121',
-      'Arhar (Whole)': 'अरहर (साबुत)',
-      'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
-      'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
-      'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
-      'Desi(Whole)': 'देसी(साबुत)',
-      'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
-    } as Record<string, string>
-  )[repeat.text] as string,
-}));
+/** A translated pack's copy of the English pack's own repeats, each in the pack's text. */
+const repeatsWrittenAs = (texts: Readonly<Record<string, string>>): readonly ExpectedRepeat[] =>
+  ENGLISH_REPEATS.map((repeat) => ({ ...repeat, text: texts[repeat.text] as string }));
+
+const HINDI_REPEATS = repeatsWrittenAs({
+  '1121': '1121',
+  'Arhar (Whole)': 'अरहर (साबुत)',
+  'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
+  'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
+  'Desi(Whole)': 'देसी(साबुत)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
+});
+
+const MARATHI_REPEATS = repeatsWrittenAs({
+  '1121': '1121',
+  'Arhar (Whole)': 'तूर (अख्खी)',
+  'Arhar Dal(Tur)': 'तूर डाळ(तूर)',
+  'Big (Bhopal) (Split)': 'मोठी (भोपाळ) (फोडलेली)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदूर नवीन',
+  'Desi(Whole)': 'देशी(अख्खी)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (अख्खी)',
+});
 
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
@@ -85,6 +93,7 @@ const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) =>
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
+  mr: MARATHI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
