@@ -86,6 +86,16 @@ const GUJARATI_REPEATS = repeatsWritten({
   'F.A.Q. (Whole)': 'એફ.એ.ક્યુ. (આખી)',
 });
 
+const MARATHI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'तूर (अख्खी)',
+  'Arhar Dal(Tur)': 'तूर डाळ(तूर)',
+  'Big (Bhopal) (Split)': 'मोठी (भोपाळ) (फोडलेली)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदूर नवीन',
+  'Desi(Whole)': 'देशी(अख्खी)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (अख्खी)',
+});
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -94,6 +104,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
   gu: GUJARATI_REPEATS,
+  mr: MARATHI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
