@@ -27,4 +27,9 @@ export {
   UnlockedListScreen,
 } from '../../features/market/screens';
 export { AddCommodityScreen } from '../../features/listings/screens';
+export {
+  MyWalletScreen,
+  OrderSuccessScreen,
+  TransactionScreen,
+} from '../../features/wallet/screens';
 export * from './scaffold';

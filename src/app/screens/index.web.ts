@@ -28,4 +28,7 @@ export const UnlockedListScreen = lazyScreen(features, 'UnlockedListScreen');
 export const FarmScreen = lazyScreen(features, 'FarmScreen');
 export const CategoryScreen = lazyScreen(features, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryAllScreen');
+export const MyWalletScreen = lazyScreen(features, 'MyWalletScreen');
+export const TransactionScreen = lazyScreen(features, 'TransactionScreen');
+export const OrderSuccessScreen = lazyScreen(features, 'OrderSuccessScreen');
 export * from './scaffold';

@@ -1,3 +1,7 @@
+import type { WalletTransaction } from '../../../components/wallet/types';
+
+export type { WalletTransaction };
+
 /** A coin pack on sale, as the backend sends it. */
 export interface CoinPlan {
   _id?: string;
@@ -29,17 +33,6 @@ export interface CoinPaymentVerification {
   razorpay_order_id: string;
   razorpay_payment_id: string;
   razorpay_signature: string;
-}
-
-/** One entry of the coin ledger. */
-export interface WalletTransaction {
-  _id: string;
-  /** "CREDIT" in any case is a credit; anything else a debit. */
-  type?: string;
-  amount?: number | string;
-  source?: string;
-  metadata?: { taskCode?: string; refereeType?: string; [key: string]: unknown };
-  createdAt?: string;
 }
 
 export interface WalletTransactionPage {
