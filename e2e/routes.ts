@@ -25,6 +25,10 @@ export const ROUTE_PATHS = {
   SearchBarScreen: '/search-bar',
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',
+  MyWalletScreen: '/my-wallet',
+  TransactionScreen: '/transaction',
+  AddMoneyScreen: '/add-money',
+  OrderSuccessScreen: '/order-success',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

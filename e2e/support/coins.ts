@@ -23,7 +23,13 @@ export async function setBalance(
 export interface ReceivedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   body: unknown;
+}
+
+/** Forgets what the backend received so far, so a test reads only its own requests. */
+export async function forgetRequests(request: APIRequestContext) {
+  expect((await request.delete(`${BACKEND}/dev/requests`)).ok()).toBe(true);
 }
 
 /** What the backend received at a path, oldest first. */
