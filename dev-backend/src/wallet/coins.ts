@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { httpError } from '../accounts/httpError';
+import type { CoinOrderRecord } from './orders';
 import seedLedgers from './seedLedgers.json';
 
 export type LedgerType = 'CREDIT' | 'DEBIT';
@@ -18,6 +19,8 @@ export interface LedgerEntry {
 /** Each user's coin ledger, oldest entry first; a balance is only ever the ledger's sum. */
 export interface CoinStore {
   ledgers: Map<string, LedgerEntry[]>;
+  /** Coin pack orders by their gateway order id. */
+  orders: Map<string, CoinOrderRecord>;
 }
 
 interface SeedEntry extends Omit<LedgerEntry, '_id' | 'createdAt'> {
@@ -42,6 +45,7 @@ export function seedCoins(now: number): CoinStore {
         })),
       ]),
     ),
+    orders: new Map(),
   };
 }
 
