@@ -28,7 +28,9 @@ export {
 } from '../../features/market/screens';
 export { AddCommodityScreen } from '../../features/listings/screens';
 export {
+  AddMoneyScreen,
   MyWalletScreen,
+  NotificationScreen,
   OrderSuccessScreen,
   TransactionScreen,
 } from '../../features/wallet/screens';

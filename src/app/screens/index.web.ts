@@ -31,4 +31,6 @@ export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryA
 export const MyWalletScreen = lazyScreen(features, 'MyWalletScreen');
 export const TransactionScreen = lazyScreen(features, 'TransactionScreen');
 export const OrderSuccessScreen = lazyScreen(features, 'OrderSuccessScreen');
+export const AddMoneyScreen = lazyScreen(features, 'AddMoneyScreen');
+export const NotificationScreen = lazyScreen(features, 'NotificationScreen');
 export * from './scaffold';

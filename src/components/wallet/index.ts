@@ -1,5 +1,7 @@
-// The wallet widget set: the ledger row and the texts of coin and rupee amounts.
+// The wallet widget set: the ledger row, the coin pack card and the texts of coin and rupee
+// amounts.
 export { WalletTransactionRow, type WalletTransactionRowProps } from './WalletTransactionRow';
+export { CoinPlanCard, type CoinPlanCardProps } from './CoinPlanCard';
 export {
   formatCoins,
   formatIn,
@@ -7,4 +9,4 @@ export {
   formatTxDate,
   humanizeSource,
 } from './walletText';
-export type { WalletTransaction } from './types';
+export type { CoinPlan, WalletTransaction } from './types';

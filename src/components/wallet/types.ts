@@ -10,3 +10,17 @@ export interface WalletTransaction {
   metadata?: { taskCode?: string; refereeType?: string; [key: string]: unknown } | null;
   createdAt?: string;
 }
+
+/** A coin pack on sale, as the backend sends it. */
+export interface CoinPlan {
+  _id?: string;
+  /** Sent to "/coins/order"; a plan without one cannot be ordered. */
+  code?: string;
+  name?: string;
+  coins?: number;
+  priceINR?: number;
+  /** Exactly false hides the plan. */
+  active?: boolean | null;
+  /** Ascending display order; missing counts as 0. */
+  sortOrder?: number | null;
+}

@@ -1,20 +1,6 @@
-import type { WalletTransaction } from '../../../components/wallet/types';
+import type { CoinPlan, WalletTransaction } from '../../../components/wallet/types';
 
-export type { WalletTransaction };
-
-/** A coin pack on sale, as the backend sends it. */
-export interface CoinPlan {
-  _id?: string;
-  /** Sent to "/coins/order"; a plan without one cannot be ordered. */
-  code?: string;
-  name?: string;
-  coins?: number;
-  priceINR?: number;
-  /** Exactly false hides the plan. */
-  active?: boolean | null;
-  /** Ascending display order; missing counts as 0. */
-  sortOrder?: number | null;
-}
+export type { CoinPlan, WalletTransaction };
 
 /** A payment order for one coin pack, read from whatever shape the order answer takes. */
 export interface CoinOrder {

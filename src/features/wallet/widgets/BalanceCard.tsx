@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientComponent, WalletWidgets } from '../../../components';
+import { WalletWidgets } from '../../../components';
+import { WalletGradientCard } from '../../../components/wallet/WalletGradientCard';
 import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH, SW } from '../../../core/sizing';
@@ -16,9 +17,6 @@ export interface BalanceCardProps {
   onRetryBalance: () => void;
   onAddMoney: () => void;
 }
-
-const TOP_LEFT = { x: 0, y: 0 };
-const BOTTOM_RIGHT = { x: 1, y: 1 };
 
 /** The wallet's balance on its card, the add-money action, and the ledger's heading below. */
 export function BalanceCard({
@@ -38,16 +36,7 @@ export function BalanceCard({
       : WalletWidgets.formatCoins(balance);
   return (
     <View style={styles.wrap}>
-      <GradientComponent
-        setColors={[colors.black, colors.primary_color]}
-        start={TOP_LEFT}
-        end={BOTTOM_RIGHT}
-        styles={[common.myWalletBox, styles.card]}
-      >
-        <View style={common.myWalletShapeView} pointerEvents="none">
-          <View style={common.myWalletShapeLeftView} />
-          <View style={common.myWalletShapeRightView} />
-        </View>
+      <WalletGradientCard>
         <Text style={common.myWalletBalanceText}>{t('WalletTotalBalance')}</Text>
         <View style={styles.balanceRow}>
           <Image source={Images.quelvoCoin} style={styles.coin} resizeMode="contain" />
@@ -73,7 +62,7 @@ export function BalanceCard({
         >
           <Text style={common.myWalletAddButtonText}>{`+ ${t('AddMoney')}`}</Text>
         </TouchableOpacity>
-      </GradientComponent>
+      </WalletGradientCard>
       <Text style={[common.myWalletHistoryText, styles.heading]}>{t('Transactions')}</Text>
     </View>
   );
@@ -81,7 +70,6 @@ export function BalanceCard({
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: SH(16) },
-  card: { overflow: 'hidden' },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
