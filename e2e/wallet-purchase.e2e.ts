@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { onRoute } from './routes';
 import { forgetRequests, requestsTo } from './support/coins';
+import { openFromProfile } from './support/wallet';
 import { expect, signInPage, test } from './support/session';
 
 // The seeded buyer holds 120 coins; the ₹499 pack adds 550.
@@ -9,9 +10,7 @@ const continueButton = (page: Page) =>
   page.getByText('Continue', { exact: true }).filter({ visible: true });
 
 async function openAddMoney(page: Page) {
-  await page.getByTestId('tab-MyProfileScreen').click();
-  await page.getByText('My Wallet', { exact: true }).filter({ visible: true }).click();
-  await onRoute(page, 'MyWalletScreen');
+  await openFromProfile(page, 'My Wallet');
   await expect(page.getByTestId('wallet-balance')).toHaveText('120');
   await page.getByTestId('wallet-add-money').click();
   await onRoute(page, 'AddMoneyScreen');
@@ -45,9 +44,7 @@ test.describe('buying coins', () => {
     await expect(page.getByText('Back to wallet', { exact: true })).toHaveCount(0);
     await page.getByText('Back to home', { exact: true }).click();
     await onRoute(page, 'HomeScreen');
-    await page.getByTestId('tab-MyProfileScreen').click();
-    await page.getByText('My Wallet', { exact: true }).filter({ visible: true }).click();
-    await onRoute(page, 'MyWalletScreen');
+    await openFromProfile(page, 'My Wallet');
     await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('670');
     const newest = page.locator('[data-testid^="wallet-row-"]').filter({ visible: true }).first();
     await expect(newest).toContainText('COIN PURCHASE');

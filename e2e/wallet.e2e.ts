@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { onRoute } from './routes';
 import { forgetRequests, requestsTo } from './support/coins';
+import { openFromProfile } from './support/wallet';
 import { expect, signInPage, test } from './support/session';
 
 // The seeded buyer's ledger: 45 entries that sum to 120 coins, newest an unlock of 10.
@@ -10,13 +10,6 @@ const SEEDED_ENTRIES = 45;
 
 const rowsOf = (page: Page) =>
   page.locator('[data-testid^="wallet-row-"]').filter({ visible: true });
-
-async function openFromProfile(page: Page, item: 'My Wallet' | 'Transactions') {
-  await page.getByTestId('tab-MyProfileScreen').click();
-  await onRoute(page, 'MyProfileScreen');
-  await page.getByText(item, { exact: true }).filter({ visible: true }).click();
-  await onRoute(page, item === 'My Wallet' ? 'MyWalletScreen' : 'TransactionScreen');
-}
 
 /** Wheels the ledger down until its last row is in view. */
 async function scrollToEnd(page: Page) {

@@ -117,16 +117,9 @@ export function debit(
   return append(coins, userId, { type: 'DEBIT', amount, source, metadata }, now);
 }
 
-export function credit(
-  coins: CoinStore,
-  userId: string,
-  amount: number,
-  source: string,
-  metadata: Record<string, unknown>,
-  now: number,
-): LedgerEntry {
-  return append(coins, userId, { type: 'CREDIT', amount, source, metadata }, now);
-}
+/** Coins in: a purchase, a bonus, a reward. */
+export const credit: typeof debit = (coins, userId, amount, source, metadata, now) =>
+  append(coins, userId, { type: 'CREDIT', amount, source, metadata }, now);
 
 /** Development only: one adjusting entry that brings the balance to `balance` (none when equal). */
 export function adjustBalance(coins: CoinStore, userId: string, balance: number, now: number) {
