@@ -32,6 +32,9 @@ test.describe('wallet', () => {
     await openFromProfile(page, 'My Wallet');
     await expect(page.getByTestId('wallet-balance')).toHaveText(SEEDED_BALANCE);
     await expect(rowsOf(page)).toHaveCount(20);
+    const walletIds = await rowsOf(page).evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    );
     const newest = rowsOf(page).first();
     await expect(newest).toContainText('CHAT UNLOCK');
     await expect(newest).toContainText('\u221210');
@@ -44,15 +47,15 @@ test.describe('wallet', () => {
     await expect(page.getByTestId('ledger-loading-more')).toHaveCount(0);
     expect(await ledgerPagesAsked(page)).toEqual(['1', '2', '3']);
 
-    const walletIds = await rowsOf(page).evaluateAll((rows) =>
-      rows.slice(0, 20).map((row) => row.getAttribute('data-testid')),
-    );
     await page.goBack();
     await openFromProfile(page, 'Transactions');
     await expect(page.getByText('Transaction', { exact: true }).first()).toBeVisible();
-    await expect(rowsOf(page)).toHaveCount(20);
+    // Without the balance card the first rows may already ask for page 2; page 1 comes first.
+    await expect(rowsOf(page).nth(19)).toBeAttached();
     expect(
-      await rowsOf(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))),
+      await rowsOf(page).evaluateAll((rows) =>
+        rows.slice(0, 20).map((row) => row.getAttribute('data-testid')),
+      ),
     ).toEqual(walletIds);
   });
 

@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   Button,
@@ -82,11 +82,11 @@ export function OrderSuccessScreen() {
     <Container>
       <Image
         source={Images.bg2}
-        style={[common.fullBgImage, { opacity: dark ? 0.1 : 0.5 }]}
+        style={[common.fullBgImage, styles.background, { opacity: dark ? 0.1 : 0.5 }]}
         testID="success-background"
       />
-      <View style={[common.succesInnernView, styles.page]}>
-        <View style={common.succesInnernTopView}>
+      <ScrollView contentContainerStyle={[common.succesInnernView, styles.page]}>
+        <View style={[common.succesInnernTopView, styles.top]}>
           <Picture
             wallet={mode === 'wallet'}
             size={mode === 'payment' ? SCREEN_WIDTH * 0.55 : SCREEN_WIDTH}
@@ -108,13 +108,16 @@ export function OrderSuccessScreen() {
             <Text style={text.home}>{t('BackToHome')}</Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </ScrollView>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: SW(20), paddingVertical: SH(20) },
+  // A short window scrolls rather than letting the buttons cover the picture.
+  page: { height: undefined, flexGrow: 1, paddingHorizontal: SW(20), paddingVertical: SH(20) },
+  background: { width: '100%' },
+  top: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   check: {
     width: SW(56),
     height: SW(56),
