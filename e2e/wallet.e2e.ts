@@ -50,13 +50,15 @@ test.describe('wallet', () => {
     await page.goBack();
     await openFromProfile(page, 'Transactions');
     await expect(page.getByText('Transaction', { exact: true }).first()).toBeVisible();
-    // Without the balance card the first rows may already ask for page 2; page 1 comes first.
-    await expect(rowsOf(page).nth(19)).toBeAttached();
-    expect(
-      await rowsOf(page).evaluateAll((rows) =>
-        rows.slice(0, 20).map((row) => row.getAttribute('data-testid')),
-      ),
-    ).toEqual(walletIds);
+    // Without the balance card the first rows may already ask for page 2, and the list draws its
+    // rows in batches: wait for page 1 to be drawn whole, in the wallet's order.
+    await expect
+      .poll(() =>
+        rowsOf(page).evaluateAll((rows) =>
+          rows.slice(0, 20).map((row) => row.getAttribute('data-testid')),
+        ),
+      )
+      .toEqual(walletIds);
   });
 
   test('a failed balance reads "—" and Retry loads it', async ({ page, users }) => {
