@@ -78,6 +78,22 @@ const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) =>
   )[repeat.text] as string,
 }));
 
+/** The Tamil pack repeats the English pack's own repeats, each in its Tamil text. */
+const TAMIL_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
+  ...repeat,
+  text: (
+    {
+      '1121': '1121',
+      'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
+      'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
+      'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
+      'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
+      'Desi(Whole)': 'தேசி(ஹோல்)',
+      'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
+    } as Record<string, string>
+  )[repeat.text] as string,
+}));
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -85,6 +101,7 @@ const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) =>
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
+  ta: TAMIL_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
