@@ -7,5 +7,6 @@ import type { ReferencePackChunks } from './packChunks';
  */
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
+  gu: async () => (await import('./packs/gu')).ReferenceDataGujarati,
   ta: async () => (await import('./packs/ta')).ReferenceDataTamil,
 };

@@ -62,37 +62,39 @@ const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   })),
 ];
 
-/** The Hindi pack repeats the English pack's own repeats, each in its Hindi text. */
-const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
-  ...repeat,
-  text: (
-    {
-      '1121': '1121',
-      'Arhar (Whole)': 'अरहर (साबुत)',
-      'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
-      'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
-      'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
-      'Desi(Whole)': 'देसी(साबुत)',
-      'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
-    } as Record<string, string>
-  )[repeat.text] as string,
-}));
+/** The English pack's own repeats as a translation writes them, by their English texts. */
+const repeatsWritten = (texts: Readonly<Record<string, string>>): readonly ExpectedRepeat[] =>
+  ENGLISH_REPEATS.map((repeat) => ({ ...repeat, text: texts[repeat.text] as string }));
 
-/** The Tamil pack repeats the English pack's own repeats, each in its Tamil text. */
-const TAMIL_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
-  ...repeat,
-  text: (
-    {
-      '1121': '1121',
-      'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
-      'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
-      'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
-      'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
-      'Desi(Whole)': 'தேசி(ஹோல்)',
-      'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
-    } as Record<string, string>
-  )[repeat.text] as string,
-}));
+const HINDI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'अरहर (साबुत)',
+  'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
+  'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
+  'Desi(Whole)': 'देसी(साबुत)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
+});
+
+const GUJARATI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'અરહર (આખી)',
+  'Arhar Dal(Tur)': 'અરહર દાળ(તૂર)',
+  'Big (Bhopal) (Split)': 'મોટી (ભોપાલ) (ફાડા)',
+  'D. Horse Indore New': 'ડી. હોર્સ ઇન્દોર ન્યુ',
+  'Desi(Whole)': 'દેશી(આખી)',
+  'F.A.Q. (Whole)': 'એફ.એ.ક્યુ. (આખી)',
+});
+
+const TAMIL_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
+  'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
+  'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
+  'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
+  'Desi(Whole)': 'தேசி(ஹோல்)',
+  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
+});
 
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
@@ -101,6 +103,7 @@ const TAMIL_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) =>
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
+  gu: GUJARATI_REPEATS,
   ta: TAMIL_REPEATS,
 };
 
