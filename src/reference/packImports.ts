@@ -12,5 +12,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
   gu: async () => (require('./packs/gu') as typeof import('./packs/gu')).ReferenceDataGujarati,
   mr: async () => (require('./packs/mr') as typeof import('./packs/mr')).ReferenceDataMarathi,
+  ta: async () => (require('./packs/ta') as typeof import('./packs/ta')).ReferenceDataTamil,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -9,4 +9,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
   gu: async () => (await import('./packs/gu')).ReferenceDataGujarati,
   mr: async () => (await import('./packs/mr')).ReferenceDataMarathi,
+  ta: async () => (await import('./packs/ta')).ReferenceDataTamil,
 };

@@ -96,6 +96,16 @@ const MARATHI_REPEATS = repeatsWritten({
   'F.A.Q. (Whole)': 'एफ.ए.क्यू. (अख्खी)',
 });
 
+const TAMIL_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
+  'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
+  'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
+  'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
+  'Desi(Whole)': 'தேசி(ஹோல்)',
+  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
+});
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -105,6 +115,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   hi: HINDI_REPEATS,
   gu: GUJARATI_REPEATS,
   mr: MARATHI_REPEATS,
+  ta: TAMIL_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
