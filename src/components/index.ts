@@ -9,3 +9,5 @@ export {
   extractApiError,
   type ChatActionMessageProps,
 } from './chatActionMessage';
+export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';
+export * from './storefront/product';

@@ -26,5 +26,9 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen } from '../../features/listings/screens';
+export {
+  AddCommodityScreen,
+  FarmDetailsScreen,
+  ProductDetailsScreen,
+} from '../../features/listings/screens';
 export * from './scaffold';

@@ -28,4 +28,6 @@ export const UnlockedListScreen = lazyScreen(features, 'UnlockedListScreen');
 export const FarmScreen = lazyScreen(features, 'FarmScreen');
 export const CategoryScreen = lazyScreen(features, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryAllScreen');
+export const ProductDetailsScreen = lazyScreen(features, 'ProductDetailsScreen');
+export const FarmDetailsScreen = lazyScreen(features, 'FarmDetailsScreen');
 export * from './scaffold';
