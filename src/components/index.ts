@@ -11,3 +11,5 @@ export {
   extractApiError,
   type ChatActionMessageProps,
 } from './chatActionMessage';
+export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';
+export * from './storefront/product';

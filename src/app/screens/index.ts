@@ -26,7 +26,11 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen } from '../../features/listings/screens';
+export {
+  AddCommodityScreen,
+  FarmDetailsScreen,
+  ProductDetailsScreen,
+} from '../../features/listings/screens';
 export {
   AllScreen,
   NotificationSettingScreen,

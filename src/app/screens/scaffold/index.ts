@@ -4,8 +4,6 @@ import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
 export const AddFarmScreen = scaffoldScreen('AddFarmScreen');
-export const FarmDetailsScreen = scaffoldScreen('FarmDetailsScreen');
-export const ProductDetailsScreen = scaffoldScreen('ProductDetailsScreen');
 export const MyWalletScreen = scaffoldScreen('MyWalletScreen');
 export const AddMoneyScreen = scaffoldScreen('AddMoneyScreen');
 export const TransactionScreen = scaffoldScreen('TransactionScreen');
