@@ -19,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { sellerListingRoutes } from './routes/sellerListings';
 import { mediaSettingsFromEnv } from './media/signing';
 import { unlockRoutes } from './routes/unlock';
+import { walletRoutes } from './routes/wallet';
 import { createStore, type BackendStore } from './store';
 
 export interface Backend {
@@ -92,6 +93,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
       await api.register(bookingRoutes, { store });
+      await api.register(walletRoutes, { store });
       await api.register(sellerListingRoutes, { store });
       await api.register(mediaRoutes, { store, settings: options.media ?? mediaSettingsFromEnv() });
       await api.register(cdnRoutes);

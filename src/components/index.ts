@@ -3,7 +3,7 @@
 export * from './kit';
 export * from './couponWidgets';
 export * from './storefront';
-export * from './wallet';
+export * as WalletWidgets from './wallet';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,

@@ -38,4 +38,9 @@ export {
   SettingScreen,
   SupportScreen,
 } from '../../features/storefront/screens';
+export {
+  MyWalletScreen,
+  OrderSuccessScreen,
+  TransactionScreen,
+} from '../../features/wallet/screens';
 export * from './scaffold';

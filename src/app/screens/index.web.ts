@@ -35,4 +35,7 @@ export const SettingScreen = lazyScreen(features, 'SettingScreen');
 export const NotificationSettingScreen = lazyScreen(features, 'NotificationSettingScreen');
 export const PaymentMethodScreen = lazyScreen(features, 'PaymentMethodScreen');
 export const SupportScreen = lazyScreen(features, 'SupportScreen');
+export const MyWalletScreen = lazyScreen(features, 'MyWalletScreen');
+export const TransactionScreen = lazyScreen(features, 'TransactionScreen');
+export const OrderSuccessScreen = lazyScreen(features, 'OrderSuccessScreen');
 export * from './scaffold';
