@@ -12,4 +12,3 @@ export {
   type ChatActionMessageProps,
 } from './chatActionMessage';
 export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';
-export * from './storefront/product';
