@@ -33,10 +33,15 @@ export {
 } from '../../features/listings/screens';
 export {
   AllScreen,
+  ChatScreen,
+  CheckoutScreen,
+  MyCartScreen,
   NotificationSettingScreen,
   PaymentMethodScreen,
+  ReviewScreen,
   SettingScreen,
   SupportScreen,
+  WishlistScreen,
 } from '../../features/storefront/screens';
 export {
   MyWalletScreen,
