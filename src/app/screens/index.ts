@@ -39,6 +39,7 @@ export {
   NotificationSettingScreen,
   PaymentMethodScreen,
   ReviewScreen,
+  SearchScreen,
   SettingScreen,
   SupportScreen,
   WishlistScreen,

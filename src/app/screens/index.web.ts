@@ -43,4 +43,5 @@ export const ChatScreen = lazyScreen(features, 'ChatScreen');
 export const ReviewScreen = lazyScreen(features, 'ReviewScreen');
 export const WishlistScreen = lazyScreen(features, 'WishlistScreen');
 export const MyCartScreen = lazyScreen(features, 'MyCartScreen');
+export const SearchScreen = lazyScreen(features, 'SearchScreen');
 export * from './scaffold';

@@ -18,7 +18,6 @@ export const ChangePasswordScreen = scaffoldScreen('ChangePasswordScreen');
 export const EditProfileScreen = scaffoldScreen('EditProfileScreen');
 export const SaveAddressScreen = scaffoldScreen('SaveAddressScreen');
 export const AddAddressScreen = scaffoldScreen('AddAddressScreen');
-export const SearchScreen = scaffoldScreen('SearchScreen');
 export const MyOrderScreen = scaffoldScreen('MyOrderScreen');
 export const TrackOrderScreen = scaffoldScreen('TrackOrderScreen');
 export const InvoiceScreen = scaffoldScreen('InvoiceScreen');

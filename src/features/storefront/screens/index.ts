@@ -6,6 +6,7 @@ export { MyCartScreen } from './MyCartScreen';
 export { NotificationSettingScreen } from './NotificationSettingScreen';
 export { PaymentMethodScreen } from './PaymentMethodScreen';
 export { ReviewScreen } from './ReviewScreen';
+export { SearchScreen } from './SearchScreen';
 export { SettingScreen } from './SettingScreen';
 export { SupportScreen } from './SupportScreen';
 export { WishlistScreen } from './WishlistScreen';
