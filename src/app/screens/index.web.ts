@@ -44,4 +44,8 @@ export const ReviewScreen = lazyScreen(features, 'ReviewScreen');
 export const WishlistScreen = lazyScreen(features, 'WishlistScreen');
 export const MyCartScreen = lazyScreen(features, 'MyCartScreen');
 export const SearchScreen = lazyScreen(features, 'SearchScreen');
+export const OnboardingScreen = lazyScreen(features, 'OnboardingScreen');
+export const SignUpScreen = lazyScreen(features, 'SignUpScreen');
+export const ForgotPasswordScreen = lazyScreen(features, 'ForgotPasswordScreen');
+export const ChangePasswordScreen = lazyScreen(features, 'ChangePasswordScreen');
 export * from './scaffold';
