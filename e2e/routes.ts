@@ -30,6 +30,12 @@ export const ROUTE_PATHS = {
   NotificationSettingScreen: '/notification-setting',
   SupportScreen: '/support',
   PaymentMethodScreen: '/payment-method',
+  CheckoutScreen: '/checkout',
+  OrderSuccessScreen: '/order-success',
+  SearchScreen: '/search',
+  ChatScreen: '/chat',
+  OnboardingScreen: '/onboarding',
+  SignUpScreen: '/sign-up',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;
