@@ -77,7 +77,7 @@ test.describe('storefront on the sample data', () => {
     await page.getByText('Search Screen', { exact: true }).click();
     await onRoute(page, 'SearchScreen');
     await expect(page.getByText('10 commodities found')).toBeVisible();
-    const cards = page.getByTestId(/^product-column-/);
+    const cards = page.getByTestId(/^product-column-P/);
     const order = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
     await cards.first().getByText('Add to cart').click();
     await expect(cards.first().getByTestId('product-column-qty')).toHaveText('1');

@@ -40,7 +40,7 @@ async function open(params?: object) {
 
 const cardNames = () =>
   screen
-    .getAllByTestId(/^product-column-/)
+    .getAllByTestId(/^product-column-P/)
     .map((card) => card.props.testID.replace('product-column-', ''));
 
 describe('SearchScreen', () => {

@@ -23,7 +23,7 @@ const card = (id: string) => within(screen.getByTestId(`product-column-${id}`));
 describe('WishlistScreen', () => {
   it('steps a card down to zero, where "Add to cart" comes back', async () => {
     await open();
-    expect(screen.getAllByTestId(/^product-column-/)).toHaveLength(wished.length);
+    expect(screen.getAllByTestId(/^product-column-P/)).toHaveLength(wished.length);
     const lemon = card(wished[0].id);
     fireEvent.press(lemon.getByText('Add to cart'));
     expect(lemon.getByTestId('product-column-qty').props.children).toBe(1);
