@@ -11,3 +11,20 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 require('react-native-reanimated').setUpTests();
+
+// The swipeable row's gesture callbacks are worklets, which the worklets mock cannot tell apart;
+// under Jest the row draws its content with its actions revealed.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      children,
+      renderRightActions,
+    }: {
+      children?: unknown;
+      renderRightActions?: () => unknown;
+    }) => createElement(View, null, children, renderRightActions?.()),
+  };
+});

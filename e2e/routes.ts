@@ -31,6 +31,16 @@ export const ROUTE_PATHS = {
   TransactionScreen: '/transaction',
   AddMoneyScreen: '/add-money',
   OrderSuccessScreen: '/order-success',
+  AllScreen: '/all-screens',
+  SettingScreen: '/setting',
+  NotificationSettingScreen: '/notification-setting',
+  SupportScreen: '/support',
+  PaymentMethodScreen: '/payment-method',
+  CheckoutScreen: '/checkout',
+  SearchScreen: '/search',
+  ChatScreen: '/chat',
+  OnboardingScreen: '/onboarding',
+  SignUpScreen: '/sign-up',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { echo } from './accounts/textRules';
+import { bookingRoutes } from './booking/routes';
 import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
 import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
@@ -97,6 +98,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(mandiRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
+      await api.register(bookingRoutes, { store });
       await api.register(walletRoutes, { store });
       await api.register(coinRoutes, { store, gateway });
       await api.register(sellerListingRoutes, { store });

@@ -2,7 +2,10 @@
 // kit components from './kit', never from here, so this index can re-export them.
 export * from './kit';
 export * from './couponWidgets';
+export * from './storefront';
 export * as WalletWidgets from './wallet';
+export { TiltSlide } from './animated/LazyTiltSlide';
+export type { TiltSlideProps } from './animated/TiltSlide';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,
@@ -10,3 +13,4 @@ export {
   extractApiError,
   type ChatActionMessageProps,
 } from './chatActionMessage';
+export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';

@@ -26,7 +26,29 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen, AddFarmScreen } from '../../features/listings/screens';
+export {
+  AddCommodityScreen,
+  AddFarmScreen,
+  FarmDetailsScreen,
+  ProductDetailsScreen,
+} from '../../features/listings/screens';
+export {
+  AllScreen,
+  ChangePasswordScreen,
+  ChatScreen,
+  CheckoutScreen,
+  ForgotPasswordScreen,
+  MyCartScreen,
+  NotificationSettingScreen,
+  OnboardingScreen,
+  PaymentMethodScreen,
+  ReviewScreen,
+  SearchScreen,
+  SettingScreen,
+  SignUpScreen,
+  SupportScreen,
+  WishlistScreen,
+} from '../../features/storefront/screens';
 export { MandiPricesScreen } from '../../features/mandi/screens';
 export {
   AddMoneyScreen,

@@ -10,3 +10,4 @@ export {
   humanizeSource,
 } from './walletText';
 export type { CoinPlan, WalletTransaction } from './types';
+export { MyWallet, type MyWalletProps } from './MyWallet';

@@ -1,3 +1,4 @@
 // The listing form screens, one boundary for the navigators (and one chunk in the browser).
 export { AddCommodityScreen } from '../commodity/AddCommodityScreen';
 export { AddFarmScreen } from '../farm/AddFarmScreen';
+export { FarmDetailsScreen, ProductDetailsScreen } from '../details';
