@@ -11,3 +11,6 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 require('react-native-reanimated').setUpTests();
+
+// No platform map runs under Jest: the map interface is a fake that records what it is given.
+jest.mock('./src/components/map/MapView', () => require('./src/testing/fakeMap'));

@@ -2,6 +2,7 @@ export { apiConfig } from './api';
 export { avatarConfig } from './avatars';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
+export { mapConfig } from './map';
 export { operatorConfig, type OperatorContact } from './operator';
 export { razorpayConfig } from './razorpay';
 export { realtimeConfig } from './realtime';
