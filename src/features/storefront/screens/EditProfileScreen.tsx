@@ -1,0 +1,140 @@
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AlertModal,
+  Button,
+  Container,
+  Input,
+  Spacing,
+  SvgIcons,
+  VectorIcons,
+} from '../../../components';
+import type { StorefrontData } from '../../../core/data';
+import RouteName from '../../../core/navigation/routeName';
+import { SF, SH, SW } from '../../../core/sizing';
+import { useThemeHelper, type ThemeColors } from '../../../core/theme';
+import { Fonts } from '../../../core/theme/fonts';
+import { Styles } from '../../../styles';
+import { SampleDataGate } from './SampleDataGate';
+import { openTabs, type StorefrontScreenProps } from './screenProps';
+
+const PERSON_DRAWINGS = ['female', 'male'] as const;
+
+function ProfileForm({
+  navigation,
+  user,
+}: StorefrontScreenProps & { user: StorefrontData['UserDetails'] }) {
+  const { colors } = useThemeHelper();
+  const common = useMemo(() => Styles(colors), [colors]);
+  const styles = useMemo(() => editProfileStyle(colors), [colors]);
+  // A copy of the sample user: edits stay on this screen.
+  const [form, setForm] = useState(() => ({ ...user }));
+  const [drawing, setDrawing] = useState(0);
+  const [updated, setUpdated] = useState(false);
+
+  const edit = (field: 'name' | 'lastname' | 'email') => (text: string) =>
+    setForm((current) => ({ ...current, [field]: text }));
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={common.paddingHorizontalCommon}>
+        <Spacing space={SH(20)} />
+        <View style={styles.person}>
+          <SvgIcons name={PERSON_DRAWINGS[drawing]} width={SW(110)} height={SW(110)} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Swap picture"
+            onPress={() => setDrawing((current) => 1 - current)}
+            style={styles.swap}
+          >
+            <VectorIcons
+              iconFamily="MaterialCommunityIcons"
+              name="swap-horizontal"
+              size={SF(18)}
+              color={colors.white}
+            />
+          </Pressable>
+        </View>
+        <Spacing space={SH(10)} />
+        <Text style={styles.fullName}>{`${form.name} ${form.lastname}`}</Text>
+        <Spacing space={SH(20)} />
+        <View style={styles.fields}>
+          <Input
+            label="First Name"
+            placeholder="XXXXX"
+            autoComplete="name"
+            value={form.name}
+            onChangeText={edit('name')}
+          />
+          <Input
+            label="Last Name"
+            placeholder="XXXXX"
+            autoComplete="name"
+            value={form.lastname}
+            onChangeText={edit('lastname')}
+          />
+          <Input
+            label="Email"
+            placeholder="example@quelvo.example"
+            autoComplete="email"
+            keyboardType="email-address"
+            value={form.email}
+            onChangeText={edit('email')}
+          />
+          <Input label="Phone Number" placeholder="9876543210" value={form.phone} disabled />
+        </View>
+        <Spacing space={SH(20)} />
+      </ScrollView>
+      <View style={[common.paddingHorizontalCommon, styles.foot]}>
+        <Button title="Update Profile" onPress={() => setUpdated(true)} />
+      </View>
+      {/* Only "OK" closes it; the back key leaves it open. */}
+      <AlertModal
+        modalVisible={updated}
+        message="Your profile has been updated successfully."
+        buttonText="OK"
+        onPress={() => {
+          setUpdated(false);
+          openTabs(navigation, RouteName.MY_PROFILE_SCREEN);
+        }}
+      />
+    </>
+  );
+}
+
+/** The sample user's profile form; nothing typed here is checked, sent or kept. */
+export function EditProfileScreen({ navigation }: StorefrontScreenProps) {
+  return (
+    <Container>
+      <SampleDataGate>
+        {(data) => <ProfileForm navigation={navigation} user={data.UserDetails} />}
+      </SampleDataGate>
+    </Container>
+  );
+}
+
+function editProfileStyle(colors: ThemeColors) {
+  return StyleSheet.create({
+    person: { alignSelf: 'center' },
+    swap: {
+      position: 'absolute',
+      right: 0,
+      bottom: SH(5),
+      width: SW(34),
+      height: SW(34),
+      borderRadius: SW(17),
+      backgroundColor: colors.primary_color,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    fullName: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(18),
+      color: colors.black_to_white_color,
+      textAlign: 'center',
+    },
+    fields: { gap: SH(15) },
+    foot: { paddingVertical: SH(15) },
+  });
+}
