@@ -18,9 +18,10 @@ chromium:
 		dpkg -s fonts-noto-core >/dev/null 2>&1 || \
 		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium fonts-noto-core; }
 
+# The export that `make start` and the browser tests use, with the developer index of screens on.
 export: assets
 	node scripts/copy-lottie-wasm.mjs
-	CI=1 npx expo export --platform web --output-dir dist
+	CI=1 EXPO_PUBLIC_DEVELOPER_INDEX=1 npx expo export --platform web --output-dir dist
 
 # The initial JavaScript of the web export stays within its budget.
 budget: export

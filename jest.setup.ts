@@ -14,3 +14,20 @@ require('react-native-reanimated').setUpTests();
 
 // No platform map runs under Jest: the map interface is a fake that records what it is given.
 jest.mock('./src/components/map/MapView', () => require('./src/testing/fakeMap'));
+
+// The swipeable row's gesture callbacks are worklets, which the worklets mock cannot tell apart;
+// under Jest the row draws its content with its actions revealed.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      children,
+      renderRightActions,
+    }: {
+      children?: unknown;
+      renderRightActions?: () => unknown;
+    }) => createElement(View, null, children, renderRightActions?.()),
+  };
+});

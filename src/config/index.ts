@@ -1,5 +1,6 @@
 export { apiConfig } from './api';
 export { avatarConfig } from './avatars';
+export { developerConfig } from './developer';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
 export { mapConfig } from './map';

@@ -1,8 +1,7 @@
 import { getPathFromState, type InitialState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import RouteName from '../../core/navigation/routeName';
-import { linkedScreens } from '../../core/navigation/routePaths';
+import { linkedScreens, startRoute } from '../../core/navigation/routePaths';
 import type { RootStackParamList } from '../../core/navigation/types';
 
 /**
@@ -19,6 +18,9 @@ export const BROWSER_LINKING: LinkingOptions<RootStackParamList> | undefined =
       }
     : undefined;
 
-/** Every start, a reload of a deep path included, opens on the splash. */
+/**
+ * Every start, a reload of a deep path included, opens on the splash; in a build with the
+ * developer index, its address opens the index itself.
+ */
 export const SPLASH_START: InitialState | undefined =
-  Platform.OS === 'web' ? { routes: [{ name: RouteName.SPLSH_SCREEN }] } : undefined;
+  Platform.OS === 'web' ? { routes: [{ name: startRoute(window.location.pathname) }] } : undefined;

@@ -4,3 +4,4 @@ export * from '../../features/accounts/screens';
 export * from '../../features/listings/screens';
 export * from '../../features/market/screens';
 export * from '../../features/messaging/screens';
+export * from '../../features/storefront/screens';

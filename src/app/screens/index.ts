@@ -27,4 +27,11 @@ export {
   UnlockedListScreen,
 } from '../../features/market/screens';
 export { AddCommodityScreen } from '../../features/listings/screens';
+export {
+  AllScreen,
+  NotificationSettingScreen,
+  PaymentMethodScreen,
+  SettingScreen,
+  SupportScreen,
+} from '../../features/storefront/screens';
 export * from './scaffold';

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageKitConfig } from '../../config';
+import { deepFreeze } from '../../reference/deepFreeze';
 import Images from '../images/images';
 
 export interface BannerItem {
@@ -25,7 +26,7 @@ const untitled = (images: ImageSourcePropType[]): BannerItem[] =>
   images.map((image, index) => ({ id: index + 1, title: '', image }));
 
 /** Banner sets by the screen that shows them. */
-export const AllBannerData = {
+export const AllBannerData = deepFreeze({
   whishlist: [
     { id: 1, title: 'Big Sale', image: Images.banner353X90_1 },
     { id: 2, title: 'New Arrivals', image: Images.banner353X90_2 },
@@ -42,4 +43,4 @@ export const AllBannerData = {
     { id: 2, image: Images.banner9 },
     { id: 3, image: Images.banner8 },
   ],
-} satisfies Record<string, readonly BannerItem[]>;
+} satisfies Record<string, readonly BannerItem[]>);

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { deepFreeze } from '../../reference/deepFreeze';
 import Images from '../images/images';
 import slides from './onboardingSlides.json';
 
@@ -12,7 +13,6 @@ export interface OnboardingSlide {
 
 const SLIDE_IMAGES = [Images.slide1, Images.slide2, Images.slide3];
 
-export const OnboardingData: readonly OnboardingSlide[] = slides.map((slide, index) => ({
-  ...slide,
-  image: SLIDE_IMAGES[index],
-}));
+export const OnboardingData: readonly OnboardingSlide[] = deepFreeze(
+  slides.map((slide, index) => ({ ...slide, image: SLIDE_IMAGES[index] })),
+);

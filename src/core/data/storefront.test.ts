@@ -1,4 +1,7 @@
 import Images from '../images/images';
+import { AllBannerData } from './banners';
+import { OnboardingData } from './onboarding';
+import * as Storefront from './storefront';
 import RouteName from '../navigation/routeName';
 import { getStatusStyle } from '../navigation/statusStyle';
 import catalogue from './storefrontCatalogue.json';
@@ -220,5 +223,28 @@ describe('storefront orders, coupons and settings', () => {
     expect(faqListArray.map((group) => group.categoryId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(faqListArray.flatMap((group) => group.faqs)).toHaveLength(30);
     expect(faqListArray.find((group) => group.categoryId === 9)?.faqs).toHaveLength(2);
+  });
+});
+
+describe('storefront tables at load', () => {
+  // Every object reachable from a table, pictures aside (the registry owns those).
+  function objectsIn(value: unknown): object[] {
+    if (typeof value !== 'object' || value === null) return [];
+    return [value, ...Object.values(value).flatMap(objectsIn)];
+  }
+
+  it('are frozen down to their rows, so no screen can change a shared row', () => {
+    for (const table of Object.values(Storefront)) {
+      for (const part of objectsIn(table)) expect(Object.isFrozen(part)).toBe(true);
+    }
+    for (const table of [OnboardingData, AllBannerData]) {
+      for (const part of objectsIn(table)) expect(Object.isFrozen(part)).toBe(true);
+    }
+    expect(Reflect.set(MyCartData[0], 'qty', 5)).toBe(false);
+    expect(MyCartData[0].qty).toBe(1);
+  });
+
+  it('keep the sample user female, as the profile form shows her', () => {
+    expect(Storefront.UserDetails.gender).toBe('Female');
   });
 });

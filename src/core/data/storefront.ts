@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { deepFreeze } from '../../reference/deepFreeze';
 import Images from '../images/images';
 import RouteName, { type RouteKey, type RouteString } from '../navigation/routeName';
 import catalogue from './storefrontCatalogue.json';
@@ -7,6 +8,8 @@ import tables from './storefront.json';
 
 // The storefront's sample tables. Rows name their pictures by registry key and their routes by
 // route constant; both are resolved here once, so screens get image sources and route strings.
+// Every table is frozen: screens work on copies, and a write to a shared row is refused (and
+// throws in strict code) instead of leaking into other screens and later visits.
 
 type PictureKey = keyof typeof Images;
 type Pictured<T> = Omit<T, 'image'> & { image: ImageSourcePropType };
@@ -165,52 +168,66 @@ type ProductRow = Omit<SampleProduct, 'image'> & { image: string };
 
 const product = (row: ProductRow): SampleProduct => withPicture(row);
 
-export const AllCategoriesData: readonly SampleCategory[] =
-  catalogue.AllCategoriesData.map(withPicture);
-export const AllSubcategoriesData: readonly SampleSubcategory[] =
-  catalogue.AllSubcategoriesData.map(withPicture);
-export const AllChildcategoriesData: readonly SampleChildcategory[] =
-  catalogue.AllChildcategoriesData.map(withPicture);
-export const AllproductsData: readonly SampleProduct[] = catalogue.AllproductsData.map(product);
+export const AllCategoriesData: readonly SampleCategory[] = deepFreeze(
+  catalogue.AllCategoriesData.map(withPicture),
+);
+export const AllSubcategoriesData: readonly SampleSubcategory[] = deepFreeze(
+  catalogue.AllSubcategoriesData.map(withPicture),
+);
+export const AllChildcategoriesData: readonly SampleChildcategory[] = deepFreeze(
+  catalogue.AllChildcategoriesData.map(withPicture),
+);
+export const AllproductsData: readonly SampleProduct[] = deepFreeze(
+  catalogue.AllproductsData.map(product),
+);
 
-export const TopSellingProductData: readonly SampleProduct[] =
-  tables.TopSellingProductData.map(product);
-export const MyCartData: readonly SampleProduct[] = tables.MyCartData.map(product);
+export const TopSellingProductData: readonly SampleProduct[] = deepFreeze(
+  tables.TopSellingProductData.map(product),
+);
+export const MyCartData: readonly SampleProduct[] = deepFreeze(tables.MyCartData.map(product));
 
-export const ProductDetailsData: SampleProductDetails = {
+export const ProductDetailsData: SampleProductDetails = deepFreeze({
   ...tables.ProductDetailsData,
   images: tables.ProductDetailsData.images.map(withPicture),
-};
+});
 
-export const ProductRattingData: readonly SampleReview[] = tables.ProductRattingData.map(
-  (review) => ({ ...review, images: review.images.map(picture) }),
+export const ProductRattingData: readonly SampleReview[] = deepFreeze(
+  tables.ProductRattingData.map((review) => ({ ...review, images: review.images.map(picture) })),
 );
 
-export const AllBrands: readonly string[] = tables.AllBrands;
+export const AllBrands: readonly string[] = deepFreeze(tables.AllBrands);
 
-export const MyOrdersData: readonly SampleOrder[] = tables.MyOrdersData.map((order) => ({
-  ...order,
-  images: order.images.map(withPicture),
-}));
-
-export const CheckoutPaymentMethodData: readonly SamplePaymentOption[] =
-  tables.CheckoutPaymentMethodData.map(withPicture);
-
-export const PaymentMethodData: readonly SamplePaymentGroup[] = tables.PaymentMethodData.map(
-  (group) => ({ ...group, data: group.data.map(withPicture) }),
+export const MyOrdersData: readonly SampleOrder[] = deepFreeze(
+  tables.MyOrdersData.map((order) => ({
+    ...order,
+    images: order.images.map(withPicture),
+  })),
 );
 
-export const MyCouponData: readonly SampleCoupon[] = tables.MyCouponData.map(withPicture);
+export const CheckoutPaymentMethodData: readonly SamplePaymentOption[] = deepFreeze(
+  tables.CheckoutPaymentMethodData.map(withPicture),
+);
 
-export const SettingsData: readonly SampleSettingRow[] = tables.SettingsData.map((row) => ({
-  ...row,
-  navigate: RouteName[row.navigate as RouteKey],
-}));
+export const PaymentMethodData: readonly SamplePaymentGroup[] = deepFreeze(
+  tables.PaymentMethodData.map((group) => ({ ...group, data: group.data.map(withPicture) })),
+);
 
-export const NotificationSettingData: readonly SampleNotificationSetting[] =
-  tables.NotificationSettingData;
-export const UserDetails: SampleUser = tables.UserDetails;
-export const SaveAddressData: readonly SampleAddress[] = tables.SaveAddressData;
-export const LanguageList: readonly SampleLanguage[] = tables.LanguageList;
-export const faqCategoriesArray: readonly FaqCategory[] = tables.faqCategoriesArray;
-export const faqListArray: readonly FaqGroup[] = tables.faqListArray;
+export const MyCouponData: readonly SampleCoupon[] = deepFreeze(
+  tables.MyCouponData.map(withPicture),
+);
+
+export const SettingsData: readonly SampleSettingRow[] = deepFreeze(
+  tables.SettingsData.map((row) => ({
+    ...row,
+    navigate: RouteName[row.navigate as RouteKey],
+  })),
+);
+
+export const NotificationSettingData: readonly SampleNotificationSetting[] = deepFreeze(
+  tables.NotificationSettingData,
+);
+export const UserDetails: SampleUser = deepFreeze(tables.UserDetails);
+export const SaveAddressData: readonly SampleAddress[] = deepFreeze(tables.SaveAddressData);
+export const LanguageList: readonly SampleLanguage[] = deepFreeze(tables.LanguageList);
+export const faqCategoriesArray: readonly FaqCategory[] = deepFreeze(tables.faqCategoriesArray);
+export const faqListArray: readonly FaqGroup[] = deepFreeze(tables.faqListArray);

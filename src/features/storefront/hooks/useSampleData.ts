@@ -2,20 +2,34 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { loadStorefrontData, type StorefrontData } from '../../../core/data';
 
-/** The storefront's sample tables once they are there; a failed load can be tried again. */
-export function useSampleData() {
+export interface SampleDataState {
+  /** The sample tables once loaded. */
+  data?: StorefrontData;
+  /** The last load failed (in the browser the tables come in a chunk of their own). */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** The storefront's sample tables for a screen, loaded when it mounts. */
+export function useSampleData(): SampleDataState {
   const [data, setData] = useState<StorefrontData>();
   const [failed, setFailed] = useState(false);
-  const load = useCallback(() => {
-    loadStorefrontData().then(
-      (tables) => setData(() => tables),
-      () => setFailed(true),
-    );
-  }, []);
-  useEffect(load, [load]);
-  const retry = () => {
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    loadStorefrontData()
+      .then((tables) => current && setData(tables))
+      .catch(() => current && setFailed(true));
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
     setFailed(false);
-    load();
-  };
+    setAttempt((count) => count + 1);
+  }, []);
+
   return { data, failed, retry };
 }

@@ -1,0 +1,2 @@
+export { CartCards } from './CartCards';
+export type { CartCardsProps } from './CartCards';

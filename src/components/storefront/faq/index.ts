@@ -1,0 +1,2 @@
+export { FaqList } from './FaqList';
+export type { FaqEntry, FaqListProps } from './FaqList';

@@ -1,0 +1,2 @@
+export { PreviousOrder } from './PreviousOrder';
+export type { PreviousOrderItem, PreviousOrderProps } from './PreviousOrder';

@@ -1,0 +1,2 @@
+export { Transaction } from './Transaction';
+export type { TransactionProps } from './Transaction';

@@ -1,0 +1,2 @@
+export { MyWallet } from './MyWallet';
+export type { MyWalletProps } from './MyWallet';
