@@ -34,4 +34,13 @@ export {
   SettingScreen,
   SupportScreen,
 } from '../../features/storefront/screens';
+export {
+  AddAddressScreen,
+  EditProfileScreen,
+  InvoiceScreen,
+  LanguageScreen,
+  MyOrderScreen,
+  SaveAddressScreen,
+  TrackOrderScreen,
+} from '../../features/storefront/screens';
 export * from './scaffold';

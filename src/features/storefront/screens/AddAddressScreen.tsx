@@ -17,7 +17,7 @@ import RouteName from '../../../core/navigation/routeName';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { AddressScreenStyle, Styles } from '../../../styles';
-import type { StorefrontScreenProps } from './screenProps';
+import { useStackNavigation } from '../hooks/storefrontNavigation';
 
 const FIRST_REGION: Region = {
   latitude: 40.7128,
@@ -30,7 +30,8 @@ const FIRST_REGION: Region = {
 const EMPTY_FORM: AddressForm = { address: '', floor: '', landmark: '', label: 1 };
 
 /** A map on which the user places a delivery address, then a sheet to describe it. */
-export function AddAddressScreen({ navigation }: StorefrontScreenProps) {
+export function AddAddressScreen() {
+  const navigation = useStackNavigation();
   const { colors } = useThemeHelper();
   const common = useMemo(() => Styles(colors), [colors]);
   const styles = useMemo(() => AddressScreenStyle(colors), [colors]);

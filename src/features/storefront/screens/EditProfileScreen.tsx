@@ -16,15 +16,19 @@ import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import { Styles } from '../../../styles';
-import { SampleDataGate } from './SampleDataGate';
-import { openTabs, type StorefrontScreenProps } from './screenProps';
+import { useSampleData } from '../hooks/useSampleData';
+import { SampleDataGate } from '../widgets/SampleDataGate';
+import { openTabs, type StackNavigation, useStackNavigation } from '../hooks/storefrontNavigation';
 
 const PERSON_DRAWINGS = ['female', 'male'] as const;
 
 function ProfileForm({
   navigation,
   user,
-}: StorefrontScreenProps & { user: StorefrontData['UserDetails'] }) {
+}: {
+  navigation: StackNavigation;
+  user: StorefrontData['UserDetails'];
+}) {
   const { colors } = useThemeHelper();
   const common = useMemo(() => Styles(colors), [colors]);
   const styles = useMemo(() => editProfileStyle(colors), [colors]);
@@ -104,10 +108,12 @@ function ProfileForm({
 }
 
 /** The sample user's profile form; nothing typed here is checked, sent or kept. */
-export function EditProfileScreen({ navigation }: StorefrontScreenProps) {
+export function EditProfileScreen() {
+  const navigation = useStackNavigation();
+  const tables = useSampleData();
   return (
     <Container>
-      <SampleDataGate>
+      <SampleDataGate state={tables}>
         {(data) => <ProfileForm navigation={navigation} user={data.UserDetails} />}
       </SampleDataGate>
     </Container>

@@ -6,7 +6,8 @@ import type { SampleLanguage } from '../../../core/data';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
-import { SampleDataGate } from './SampleDataGate';
+import { useSampleData } from '../hooks/useSampleData';
+import { SampleDataGate } from '../widgets/SampleDataGate';
 
 // The choice stays on this list: the app's language is neither changed nor stored.
 function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
@@ -23,6 +24,7 @@ function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
           <Pressable
             key={language.id}
             accessibilityRole="radio"
+            accessibilityLabel={language.lable}
             accessibilityState={{ selected: chosen }}
             onPress={() => setChoice(language.value)}
             style={[common.languageBoxView, chosen && { borderColor: colors.mint_green_color }]}
@@ -51,9 +53,12 @@ function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
 
 /** The shop's languages with a choice of this list's own. */
 export function LanguageScreen() {
+  const tables = useSampleData();
   return (
     <Container>
-      <SampleDataGate>{(data) => <LanguageList languages={data.LanguageList} />}</SampleDataGate>
+      <SampleDataGate state={tables}>
+        {(data) => <LanguageList languages={data.LanguageList} />}
+      </SampleDataGate>
     </Container>
   );
 }

@@ -7,8 +7,9 @@ import RouteName from '../../../core/navigation/routeName';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { AddressScreenStyle, Styles } from '../../../styles';
-import { SampleDataGate } from './SampleDataGate';
-import type { StorefrontScreenProps } from './screenProps';
+import { useSampleData } from '../hooks/useSampleData';
+import { SampleDataGate } from '../widgets/SampleDataGate';
+import { useStackNavigation } from '../hooks/storefrontNavigation';
 
 const doNothing = () => {};
 
@@ -59,13 +60,17 @@ function AddressList({ addresses }: { addresses: readonly SampleAddress[] }) {
 }
 
 /** The sample delivery addresses, with the way to add one on a map. */
-export function SaveAddressScreen({ navigation }: StorefrontScreenProps) {
+export function SaveAddressScreen() {
+  const navigation = useStackNavigation();
   const { colors } = useThemeHelper();
   const common = useMemo(() => Styles(colors), [colors]);
   const styles = useMemo(() => AddressScreenStyle(colors), [colors]);
+  const tables = useSampleData();
   return (
     <Container>
-      <SampleDataGate>{(data) => <AddressList addresses={data.SaveAddressData} />}</SampleDataGate>
+      <SampleDataGate state={tables}>
+        {(data) => <AddressList addresses={data.SaveAddressData} />}
+      </SampleDataGate>
       <View style={[common.paddingHorizontalCommon, { paddingVertical: SH(15) }]}>
         <Pressable
           accessibilityRole="button"

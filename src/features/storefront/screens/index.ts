@@ -4,3 +4,5 @@ export { NotificationSettingScreen } from './NotificationSettingScreen';
 export { PaymentMethodScreen } from './PaymentMethodScreen';
 export { SettingScreen } from './SettingScreen';
 export { SupportScreen } from './SupportScreen';
+export * from './accountScreens';
+export * from './orderScreens';
