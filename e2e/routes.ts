@@ -25,6 +25,11 @@ export const ROUTE_PATHS = {
   SearchBarScreen: '/search-bar',
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',
+  AllScreen: '/all-screens',
+  SettingScreen: '/setting',
+  NotificationSettingScreen: '/notification-setting',
+  SupportScreen: '/support',
+  PaymentMethodScreen: '/payment-method',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { echo } from './accounts/textRules';
+import { bookingRoutes } from './booking/routes';
 import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
 import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
@@ -18,6 +19,7 @@ import { mediaRoutes } from './routes/media';
 import { sellerListingRoutes } from './routes/sellerListings';
 import { mediaSettingsFromEnv } from './media/signing';
 import { unlockRoutes } from './routes/unlock';
+import { walletRoutes } from './routes/wallet';
 import { createStore, type BackendStore } from './store';
 
 export interface Backend {
@@ -90,6 +92,8 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(marketRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
+      await api.register(bookingRoutes, { store });
+      await api.register(walletRoutes, { store });
       await api.register(sellerListingRoutes, { store });
       await api.register(mediaRoutes, { store, settings: options.media ?? mediaSettingsFromEnv() });
       await api.register(cdnRoutes);

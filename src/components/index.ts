@@ -3,7 +3,7 @@
 export * from './kit';
 export * from './couponWidgets';
 export * from './storefront';
-export * from './wallet';
+export * as WalletWidgets from './wallet';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,
@@ -14,3 +14,4 @@ export {
 export { AddAddressModal, MapMarker, MapPolyline, MapView, TrackOrderMap } from './mapWidgetsIndex';
 export type { AddAddressModalProps, AddressForm } from './addAddressModal';
 export type { LatLng, MapViewHandle, Region } from './map';
+export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';

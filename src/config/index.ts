@@ -5,5 +5,5 @@ export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
 export { mapConfig } from './map';
 export { operatorConfig, type OperatorContact } from './operator';
-export { razorpayConfig } from './razorpay';
+export { RAZORPAY_KEY_ID, razorpayConfig } from './razorpay';
 export { realtimeConfig } from './realtime';

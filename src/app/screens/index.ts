@@ -26,7 +26,11 @@ export {
   SearchBarScreen,
   UnlockedListScreen,
 } from '../../features/market/screens';
-export { AddCommodityScreen } from '../../features/listings/screens';
+export {
+  AddCommodityScreen,
+  FarmDetailsScreen,
+  ProductDetailsScreen,
+} from '../../features/listings/screens';
 export {
   AllScreen,
   NotificationSettingScreen,
@@ -43,4 +47,9 @@ export {
   SaveAddressScreen,
   TrackOrderScreen,
 } from '../../features/storefront/screens';
+export {
+  MyWalletScreen,
+  OrderSuccessScreen,
+  TransactionScreen,
+} from '../../features/wallet/screens';
 export * from './scaffold';

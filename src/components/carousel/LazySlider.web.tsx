@@ -5,8 +5,10 @@ import { SCREEN_WIDTH } from '../../core/sizing';
 import type { SliderProps } from './Slider';
 
 // The carousel and the animation engine under it are fetched the first time a carousel is
-// shown, in a chunk of their own; until then its box holds its place.
-const LoadedSlider = lazy(async () => ({ default: (await import('./Slider')).Slider }));
+// shown, in the animated widgets' chunk; until then its box holds its place.
+const LoadedSlider = lazy(async () => ({
+  default: (await import('../animated/animatedWidgets')).Slider,
+}));
 
 /** The horizontal carousel of banners and photos. */
 export function Slider<Item>(props: SliderProps<Item>): ReactElement {

@@ -6,4 +6,5 @@ export * from './faq';
 export * from './transaction';
 export * from './home';
 export * from './category';
+export { cardPrice, rowPrice } from './prices';
 export type { StorefrontNavigation, StorefrontProduct, WalletHistoryItem } from './types';

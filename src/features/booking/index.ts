@@ -1,2 +1,3 @@
 export * from './logic';
+export * from './service';
 export * from './widgets';

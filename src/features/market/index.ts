@@ -16,3 +16,8 @@ export {
 } from './logic/homeQuickActions';
 export type { SearchMode } from './screens/SearchBarScreen';
 export { dedupeById } from './logic/resultRows';
+// The listing photo other features draw; a plain image with nothing of the screens behind it.
+export {
+  CommodityRemoteImage,
+  type CommodityRemoteImageProps,
+} from './widgets/CommodityRemoteImage';

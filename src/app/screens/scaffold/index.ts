@@ -4,12 +4,7 @@ import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
 export const AddFarmScreen = scaffoldScreen('AddFarmScreen');
-export const FarmDetailsScreen = scaffoldScreen('FarmDetailsScreen');
-export const ProductDetailsScreen = scaffoldScreen('ProductDetailsScreen');
-export const MyWalletScreen = scaffoldScreen('MyWalletScreen');
 export const AddMoneyScreen = scaffoldScreen('AddMoneyScreen');
-export const TransactionScreen = scaffoldScreen('TransactionScreen');
-export const OrderSuccessScreen = scaffoldScreen('OrderSuccessScreen');
 export const NotificationScreen = scaffoldScreen('NotificationScreen');
 export const AdvanceBookingListScreen = scaffoldScreen('AdvanceBookingListScreen');
 export const AdvanceBookingRequestScreen = scaffoldScreen('AdvanceBookingRequestScreen');

@@ -1,0 +1,134 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useLanguage } from '../../core/i18n';
+import Images from '../../core/images/images';
+import { SF, SH, SW } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { Fonts } from '../../core/theme/fonts';
+import type { ThemeColors } from '../../core/theme/palettes';
+
+export interface CoinPayDialogProps {
+  /** Whether the dialog shows. */
+  visible: boolean;
+  /** The heading of the card. */
+  title: string;
+  /** The coins Pay shows beside the coin picture. */
+  coins: number;
+  /** Back, the backdrop and the system back key. */
+  onClose: () => void;
+  /** The Pay button. */
+  onPay: () => void;
+  /** While a payment runs: a spinner in place of Pay's content and Pay disabled (default false). */
+  busy?: boolean;
+  /** Drawn between the heading and the buttons. */
+  children?: ReactNode;
+  /** Prefix of the test ids of the card's parts; default "pay-dialog". */
+  testID?: string;
+}
+
+/** A card over a dimmed backdrop that asks for coins before a chat opens. */
+export function CoinPayDialog({
+  visible,
+  title,
+  coins,
+  onClose,
+  onPay,
+  busy = false,
+  children,
+  testID = 'pay-dialog',
+}: CoinPayDialogProps) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  const styles = useMemo(() => dialogStyles(colors), [colors]);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
+        {/* A tap on the card itself must not reach the backdrop. */}
+        <Pressable style={styles.dialog} onPress={() => undefined} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+          <View style={styles.buttonRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              style={[styles.payButton, busy && styles.disabled]}
+              onPress={onPay}
+              testID={`${testID}-pay`}
+            >
+              {busy ? (
+                <ActivityIndicator color={colors.fix_white} />
+              ) : (
+                <>
+                  <Text style={styles.payText}>{t('Pay')}</Text>
+                  <Image source={Images.quelvoCoin} style={styles.coin} />
+                  <Text style={styles.payText}>{coins}</Text>
+                </>
+              )}
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.backButton}
+              onPress={onClose}
+              testID={`${testID}-back`}
+            >
+              <Text style={styles.backText}>{t('Back')}</Text>
+            </TouchableOpacity>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function dialogStyles(colors: ThemeColors) {
+  const button = {
+    flex: 1,
+    borderRadius: 12,
+    minHeight: SH(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      justifyContent: 'center',
+      padding: SW(24),
+    },
+    dialog: {
+      backgroundColor: colors.white_to_black_color,
+      borderRadius: 18,
+      padding: SW(18),
+      gap: SH(14),
+    },
+    title: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(17),
+      color: colors.black_to_white_color,
+      textAlign: 'center',
+    },
+    buttonRow: { flexDirection: 'row', gap: SW(12) },
+    payButton: {
+      ...button,
+      flexDirection: 'row',
+      gap: SW(6),
+      backgroundColor: colors.primary_color,
+    },
+    payText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15), color: colors.fix_white },
+    coin: { width: SW(20), height: SW(20) },
+    backButton: { ...button, borderWidth: 1, borderColor: colors.primary_color },
+    backText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15), color: colors.primary_color },
+    disabled: { opacity: 0.6 },
+  });
+}

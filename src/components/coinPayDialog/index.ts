@@ -1,0 +1,1 @@
+export { CoinPayDialog, type CoinPayDialogProps } from './CoinPayDialog';

@@ -1,0 +1,2 @@
+export * from './bookingService';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { FarmDetailsScreen } from './FarmDetailsScreen';
+export { ProductDetailsScreen } from './ProductDetailsScreen';
