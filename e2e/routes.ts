@@ -30,6 +30,13 @@ export const ROUTE_PATHS = {
   NotificationSettingScreen: '/notification-setting',
   SupportScreen: '/support',
   PaymentMethodScreen: '/payment-method',
+  EditProfileScreen: '/edit-profile',
+  SaveAddressScreen: '/save-address',
+  AddAddressScreen: '/add-address',
+  MyOrderScreen: '/my-order',
+  TrackOrderScreen: '/track-order',
+  InvoiceScreen: '/invoice',
+  ReviewScreen: '/review',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -34,7 +34,7 @@ function renderSheet(first: AddressForm = EMPTY) {
 }
 
 const chosen = (title: string) =>
-  screen.getByRole('radio', { name: title }).props.accessibilityState.selected;
+  screen.queryByRole('radio', { name: title, checked: true }) !== null;
 
 describe('AddAddressModal', () => {
   it('saves an empty form all the same', () => {

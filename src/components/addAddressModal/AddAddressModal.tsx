@@ -99,7 +99,7 @@ export function AddAddressModal({
                   <Pressable
                     key={id}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setState({ ...state, label: id })}
                     style={[styles.chip, chosen && styles.chipChosen]}
                   >

@@ -25,7 +25,7 @@ function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
             key={language.id}
             accessibilityRole="radio"
             accessibilityLabel={language.lable}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => setChoice(language.value)}
             style={[common.languageBoxView, chosen && { borderColor: colors.mint_green_color }]}
           >

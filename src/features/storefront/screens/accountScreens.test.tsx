@@ -81,9 +81,7 @@ describe('AddAddressScreen', () => {
   it('opens the sheet with Home chosen, and an empty save goes to the saved addresses', async () => {
     await open('AddAddressScreen', AddAddressScreen, ['SaveAddressScreen']);
     fireEvent.press(screen.getByText('Confirm Location'));
-    expect(screen.getByRole('radio', { name: 'Home' }).props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Home', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Save Address'));
     expect(await screen.findByText('at SaveAddressScreen')).toBeTruthy();
   });
@@ -91,7 +89,7 @@ describe('AddAddressScreen', () => {
 
 describe('LanguageScreen', () => {
   const marked = () =>
-    screen.getAllByRole('radio', { selected: true }).map((box) => box.props.accessibilityLabel);
+    screen.getAllByRole('radio', { checked: true }).map((box) => box.props.accessibilityLabel);
 
   it('starts on English (US) and moves only its own mark', async () => {
     await open('LanguageScreen', LanguageScreen);
