@@ -22,6 +22,25 @@ import { openTabs, type StackNavigation, useStackNavigation } from '../hooks/sto
 
 const PERSON_DRAWINGS = ['female', 'male'] as const;
 
+// The fields the user may change; the phone number is shown read-only below them.
+const PROFILE_FIELDS: readonly {
+  field: 'name' | 'lastname' | 'email';
+  label: string;
+  placeholder: string;
+  autoComplete: 'name' | 'email';
+  keyboardType?: 'email-address';
+}[] = [
+  { field: 'name', label: 'First Name', placeholder: 'XXXXX', autoComplete: 'name' },
+  { field: 'lastname', label: 'Last Name', placeholder: 'XXXXX', autoComplete: 'name' },
+  {
+    field: 'email',
+    label: 'Email',
+    placeholder: 'example@quelvo.example',
+    autoComplete: 'email',
+    keyboardType: 'email-address',
+  },
+];
+
 function ProfileForm({
   navigation,
   user,
@@ -36,9 +55,6 @@ function ProfileForm({
   const [form, setForm] = useState(() => ({ ...user }));
   const [drawing, setDrawing] = useState(0);
   const [updated, setUpdated] = useState(false);
-
-  const edit = (field: 'name' | 'lastname' | 'email') => (text: string) =>
-    setForm((current) => ({ ...current, [field]: text }));
 
   return (
     <>
@@ -64,28 +80,14 @@ function ProfileForm({
         <Text style={styles.fullName}>{`${form.name} ${form.lastname}`}</Text>
         <Spacing space={SH(20)} />
         <View style={styles.fields}>
-          <Input
-            label="First Name"
-            placeholder="XXXXX"
-            autoComplete="name"
-            value={form.name}
-            onChangeText={edit('name')}
-          />
-          <Input
-            label="Last Name"
-            placeholder="XXXXX"
-            autoComplete="name"
-            value={form.lastname}
-            onChangeText={edit('lastname')}
-          />
-          <Input
-            label="Email"
-            placeholder="example@quelvo.example"
-            autoComplete="email"
-            keyboardType="email-address"
-            value={form.email}
-            onChangeText={edit('email')}
-          />
+          {PROFILE_FIELDS.map(({ field, ...look }) => (
+            <Input
+              key={field}
+              {...look}
+              value={form[field]}
+              onChangeText={(text) => setForm((current) => ({ ...current, [field]: text }))}
+            />
+          ))}
           <Input label="Phone Number" placeholder="9876543210" value={form.phone} disabled />
         </View>
         <Spacing space={SH(20)} />
