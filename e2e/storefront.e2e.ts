@@ -17,9 +17,11 @@ test.describe('developer index of screens', () => {
   test('lists the 40 screens and opens the tabs on Home', async ({ page, users }) => {
     await signInPage(page, users.buyer);
     await openIndex(page);
-    const rows = page.getByRole('button').filter({ hasText: / Screen$|\(tab\)$/ });
+    // Each row also holds its two icon glyphs.
+    const rows = page.getByRole('button').filter({ hasText: / Screen|\(tab\)/ });
     await expect(rows).toHaveCount(40);
-    await expect(rows.last()).toHaveText('App Review Screen');
+    await expect(rows.first()).toContainText('Onboarding Screen');
+    await expect(rows.last()).toContainText('App Review Screen');
     await page.getByText('Home Screen', { exact: true }).click();
     await onRoute(page, 'HomeScreen');
   });

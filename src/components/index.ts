@@ -4,6 +4,8 @@ export * from './kit';
 export * from './couponWidgets';
 export * from './storefront';
 export * as WalletWidgets from './wallet';
+export { TiltSlide } from './animated/LazyTiltSlide';
+export type { TiltSlideProps } from './animated/TiltSlide';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,

@@ -33,10 +33,20 @@ export {
 } from '../../features/listings/screens';
 export {
   AllScreen,
+  ChangePasswordScreen,
+  ChatScreen,
+  CheckoutScreen,
+  ForgotPasswordScreen,
+  MyCartScreen,
   NotificationSettingScreen,
+  OnboardingScreen,
   PaymentMethodScreen,
+  ReviewScreen,
+  SearchScreen,
   SettingScreen,
+  SignUpScreen,
   SupportScreen,
+  WishlistScreen,
 } from '../../features/storefront/screens';
 export {
   AddAddressScreen,

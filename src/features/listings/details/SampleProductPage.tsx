@@ -8,6 +8,7 @@ import {
   Ratings,
   Slider,
   SvgIcons,
+  TiltSlide,
   VectorIcons,
 } from '../../../components';
 import { COMMON_PADDING, CURRENCY } from '../../../core/constants/layout';
@@ -26,7 +27,6 @@ import { useThemeHelper } from '../../../core/theme';
 import { ProductDetailsScreenStyle } from '../../../styles';
 import { sampleStyles } from './sampleStyles';
 import { stepQuantity, toggleWish, updateRow } from './sampleProduct';
-import { TiltSlide } from './TiltSlide';
 
 export interface SampleProductPageProps {
   navigation: {

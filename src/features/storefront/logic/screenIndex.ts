@@ -11,6 +11,7 @@ export interface ScreenIndexRow {
 
 export interface IndexNavigation {
   navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
+  goBack?: () => void;
 }
 
 /** The developer index's rows, in the order they are shown. */

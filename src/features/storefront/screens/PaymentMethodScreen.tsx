@@ -1,14 +1,16 @@
 import { Fragment, useMemo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
-import { Container, Spacing, VectorIcons } from '../../../components';
+import { Container, Spacing } from '../../../components';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
+import { PaymentOptionRow } from '../widgets/PaymentOptionRow';
 import { SampleDataGate } from '../widgets/SampleDataGate';
 
 const doNothing = () => {};
+const CHEVRON = { family: 'MaterialDesignIcons', name: 'chevron-right', size: 20 };
 
 /** The saved payment methods by group; the rows lead nowhere yet. */
 export function PaymentMethodScreen() {
@@ -30,24 +32,13 @@ export function PaymentMethodScreen() {
                 <Spacing space={SH(10)} />
                 {group.data.map((method) => (
                   <Fragment key={method.id}>
-                    <Pressable
-                      accessibilityRole="button"
+                    <PaymentOptionRow
+                      name={method.name}
+                      image={method.image}
+                      icon={CHEVRON}
                       onPress={doNothing}
                       style={common.payMethodViewContainer}
-                    >
-                      <View style={common.addMoneycardLeft}>
-                        <View style={common.addMoneycardIconBox}>
-                          <Image source={method.image} style={common.addMoneycardImage} />
-                        </View>
-                        <Text style={common.addMoneycardTitle}>{method.name}</Text>
-                      </View>
-                      <VectorIcons
-                        iconFamily="MaterialDesignIcons"
-                        name="chevron-right"
-                        size={20}
-                        color={colors.primary_color}
-                      />
-                    </Pressable>
+                    />
                     <Spacing space={SH(10)} />
                   </Fragment>
                 ))}

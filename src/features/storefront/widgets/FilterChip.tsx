@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { VectorIcons } from '../../../components';
+import { useThemeHelper } from '../../../core/theme';
+import { Styles } from '../../../styles';
+
+export interface FilterChipProps {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  /** Draws a check-circle before the label. */
+  withCheck?: boolean;
+}
+
+/** A choice of the filter sheet, highlighted while chosen. */
+export function FilterChip({ label, chosen, onPress, withCheck = false }: FilterChipProps) {
+  const { colors } = useThemeHelper();
+  const common = useMemo(() => Styles(colors), [colors]);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[
+        withCheck ? common.searchtagFlex : common.searchtag,
+        chosen && common.searchtagActive,
+      ]}
+    >
+      {withCheck ? (
+        <VectorIcons
+          iconFamily="AntDesign"
+          name="check-circle"
+          size={16}
+          color={chosen ? colors.white_to_black_color : colors.light_gray}
+        />
+      ) : null}
+      <Text style={[common.searchtagText, chosen && common.searchtagTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
