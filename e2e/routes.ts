@@ -37,6 +37,12 @@ export const ROUTE_PATHS = {
   TrackOrderScreen: '/track-order',
   InvoiceScreen: '/invoice',
   ReviewScreen: '/review',
+  CheckoutScreen: '/checkout',
+  OrderSuccessScreen: '/order-success',
+  SearchScreen: '/search',
+  ChatScreen: '/chat',
+  OnboardingScreen: '/onboarding',
+  SignUpScreen: '/sign-up',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -59,3 +59,66 @@ test.describe('developer index of screens', () => {
     await expect(page.getByText('Google Pay', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('storefront on the sample data', () => {
+  test('checkout shows the totals and places the order', async ({ page }) => {
+    await openIndex(page);
+    await page.getByText('Checkout Screen', { exact: true }).click();
+    await onRoute(page, 'CheckoutScreen');
+    await expect(page.getByText('Grocery Basket (3 Items)')).toBeVisible();
+    await expect(page.getByTestId('amount-Total Amount')).toHaveText('$210.00');
+    await page.getByText('Place Order', { exact: true }).click();
+    await onRoute(page, 'OrderSuccessScreen');
+    await expect(page.getByText('Your Order has been accepted')).toBeVisible();
+  });
+
+  test('search steps a card into the cart and sorts without reordering', async ({ page }) => {
+    await openIndex(page);
+    await page.getByText('Search Screen', { exact: true }).click();
+    await onRoute(page, 'SearchScreen');
+    await expect(page.getByText('10 commodities found')).toBeVisible();
+    const cards = page.getByTestId(/^product-column-/);
+    const order = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+    await cards.first().getByText('Add to cart').click();
+    await expect(cards.first().getByTestId('product-column-qty')).toHaveText('1');
+    await visibleButton(page, 'Sort').click();
+    const highToLow = page.getByRole('radio', { name: 'High to Low' });
+    await highToLow.click();
+    await expect(highToLow).toBeChecked();
+    await visibleButton(page, 'Close').click();
+    expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid))).toEqual(
+      order,
+    );
+  });
+
+  test('chat puts a sent message on the right', async ({ page }) => {
+    await openIndex(page);
+    await page.getByText('Chat Screen', { exact: true }).click();
+    await onRoute(page, 'ChatScreen');
+    await page.getByPlaceholder('Type a message...').fill('Where is my order?');
+    await page.getByText('Send', { exact: true }).click();
+    const sent = page.getByTestId('chat-message-me').filter({ hasText: 'Where is my order?' });
+    await expect(sent).toBeVisible();
+    const box = await sent.getByText('Where is my order?').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(width / 2);
+  });
+
+  test('the intro slides end on the sign-in screen', async ({ page }) => {
+    await openIndex(page);
+    await page.getByText('Onboarding Screen', { exact: true }).click();
+    await onRoute(page, 'OnboardingScreen');
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'Next').click();
+    await visibleButton(page, 'Done').click();
+    await onRoute(page, 'SignInScreen');
+  });
+
+  test('sign-up leads to the code screen', async ({ page }) => {
+    await openIndex(page);
+    await page.getByText('Sign Up Screen', { exact: true }).click();
+    await onRoute(page, 'SignUpScreen');
+    await visibleButton(page, 'Sign Up').click();
+    await onRoute(page, 'OtpVerifyScreen');
+  });
+});

@@ -7,6 +7,7 @@ import { useLanguage } from '../../core/i18n';
 import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles';
 import type { WalletHistoryItem } from '../storefront/types';
+import { HistoryTexts } from '../storefront/transaction/HistoryTexts';
 
 export interface MyWalletProps {
   index?: number;
@@ -45,11 +46,7 @@ export function MyWallet({ item }: MyWalletProps) {
               style={added ? local.mirrored : undefined}
             />
           </View>
-          <View>
-            <Text style={common.myWalletHeading}>{item?.title}</Text>
-            <Text style={common.myWalletTime}>{item?.details}</Text>
-            <Text style={common.myWalletTime}>{item?.time}</Text>
-          </View>
+          <HistoryTexts item={item} />
         </View>
         <View style={local.amount}>
           <Text style={[common.myWalletAmount, { color }]}>{item?.amount ?? SAMPLE_AMOUNT}</Text>

@@ -6,6 +6,7 @@ import { SF, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import type { WalletHistoryItem } from '../types';
+import { HistoryTexts } from './HistoryTexts';
 
 export interface TransactionProps {
   index?: number;
@@ -30,11 +31,7 @@ export function Transaction({ item }: TransactionProps) {
             size={SF(24)}
             color={color}
           />
-          <View>
-            <Text style={common.myWalletHeading}>{item?.title}</Text>
-            <Text style={common.myWalletTime}>{item?.details}</Text>
-            <Text style={common.myWalletTime}>{item?.time}</Text>
-          </View>
+          <HistoryTexts item={item} />
         </View>
         {item?.amount === undefined ? null : (
           <Text style={[common.myWalletAmount, { color }]}>{item.amount}</Text>

@@ -7,8 +7,12 @@ import { useSampleData, type SampleDataState } from './useSampleData';
 
 export interface FocusedRows extends SampleDataState {
   rows: readonly StorefrontProduct[];
+  /** The rows have been taken from the tables (so an empty list is really empty). */
+  ready: boolean;
   setRows: (change: (rows: readonly StorefrontProduct[]) => readonly StorefrontProduct[]) => void;
 }
+
+const NO_ROWS: readonly StorefrontProduct[] = [];
 
 /**
  * The screen's own copy of some sample rows, taken afresh every time the screen gains focus, so
@@ -18,7 +22,7 @@ export function useFocusedRows(
   pick: (tables: StorefrontData) => readonly StorefrontProduct[],
 ): FocusedRows {
   const tables = useSampleData();
-  const [rows, setRows] = useState<readonly StorefrontProduct[]>([]);
+  const [rows, setRows] = useState<readonly StorefrontProduct[]>();
   const { data } = tables;
   useFocusEffect(
     useCallback(() => {
@@ -27,5 +31,10 @@ export function useFocusedRows(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [data]),
   );
-  return { ...tables, rows, setRows };
+  return {
+    ...tables,
+    rows: rows ?? NO_ROWS,
+    ready: rows !== undefined,
+    setRows: (change) => setRows((current) => change(current ?? NO_ROWS)),
+  };
 }

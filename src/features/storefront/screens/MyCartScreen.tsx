@@ -41,7 +41,7 @@ export function MyCartScreen() {
   const summary = useMemo(() => cartSummary(rows), [rows]);
   const [promoCode, setPromoCode] = useState('');
 
-  if (cart.data && rows.length === 0) {
+  if (cart.ready && rows.length === 0) {
     return (
       <Container>
         <NotFound

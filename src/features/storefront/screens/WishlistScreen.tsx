@@ -32,7 +32,7 @@ export function WishlistScreen() {
   const wished = useFocusedRows(pickWished);
   const { rows, setRows } = wished;
 
-  if (wished.data && rows.length === 0) {
+  if (wished.ready && rows.length === 0) {
     return (
       <Container>
         <NotFound
