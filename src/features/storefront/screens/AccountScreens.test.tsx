@@ -16,9 +16,9 @@ describe('SignUpScreen', () => {
   it('opens the code screen with every field empty and the tick removed', async () => {
     await open('SignUpScreen', SignUpScreen, ['OtpVerifyScreen']);
     const tick = screen.getByRole('checkbox');
-    expect(tick.props.accessibilityState).toMatchObject({ checked: true });
+    expect(tick).toBeChecked();
     fireEvent.press(tick);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'google' }));
     fireEvent.press(screen.getByText('Sign Up'));
     expect(await screen.findByText('at OtpVerifyScreen')).toBeTruthy();

@@ -118,11 +118,12 @@ describe('CheckoutScreen', () => {
     expect(shown()).toEqual(['$210.00', '- $60.00', 'Free', '$210.00']);
     expect(screen.getAllByText('$210.00')).toHaveLength(5);
 
-    const radios = () =>
-      screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked);
-    expect(radios()).toEqual([true, false, false, false, false]);
+    const chosen = () =>
+      screen.getAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
+    expect(chosen()).toEqual(['My Wallet ($150)']);
     fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
-    expect(radios()).toEqual([false, false, true, false, false]);
+    expect(chosen()).toEqual(['Paypal']);
 
     fireEvent.press(screen.getByText('Place Order'));
     expect(await screen.findByText('at OrderSuccessScreen')).toBeTruthy();

@@ -68,18 +68,15 @@ describe('SearchScreen', () => {
     await open({ search: 'GRAPES' });
     const before = cardNames();
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
-    expect(screen.getByRole('radio', { name: 'Relevance' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Relevance' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'High to Low' }));
-    expect(
-      screen.getByRole('radio', { name: 'High to Low' }).props.accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByRole('radio', { name: 'High to Low' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     const chip = (name: string) => screen.getByRole('checkbox', { name });
-    const checked = (name: string) => chip(name).props.accessibilityState.checked;
+    const chosen = () =>
+      screen.getAllByRole('checkbox', { checked: true }).map((box) => box.props.accessibilityLabel);
     for (const name of [
       '$20',
       '$20',
@@ -93,15 +90,7 @@ describe('SearchScreen', () => {
     ]) {
       fireEvent.press(chip(name));
     }
-    expect(['$10', '$20', 'Fruits', 'Dairy', '10%', '30%', 'Free Delivery'].map(checked)).toEqual([
-      false,
-      true,
-      false,
-      true,
-      false,
-      true,
-      true,
-    ]);
+    expect(chosen()).toEqual(['$20', 'Dairy', '30%', 'Free Delivery']);
     fireEvent.press(screen.getByText('Apply Filters'));
     expect(debug).toHaveBeenCalledWith('Filters Applied:', {
       price: '$20',
@@ -111,7 +100,7 @@ describe('SearchScreen', () => {
       offer: 'Free Delivery',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-    expect(checked('Dairy')).toBe(true);
+    expect(chosen()).toEqual(['$20', 'Dairy', '30%', 'Free Delivery']);
     expect(cardNames()).toEqual(before);
     expect(screen.getByText(`${before.length} commodities found`)).toBeTruthy();
     debug.mockRestore();

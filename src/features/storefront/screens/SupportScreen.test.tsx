@@ -13,7 +13,7 @@ describe('SupportScreen', () => {
     renderInStack({ route: 'SupportScreen', screen: SupportScreen });
     await act(async () => {});
     const all = screen.getByRole('button', { name: 'All' });
-    expect(all.props.accessibilityState).toMatchObject({ selected: true });
+    expect(all).toBeSelected();
     expect(questions()).toHaveLength(30);
     expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(1);
 

@@ -45,7 +45,7 @@ function FaqTab({ categories, groups }: FaqTabProps) {
             <Pressable
               key={category.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setChosen(category.id)}
               style={[
                 common.suportCategoryView,

@@ -20,7 +20,7 @@ export function FilterChip({ label, chosen, onPress, withCheck = false }: Filter
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={[

@@ -37,7 +37,7 @@ export function PaymentOptionRow({
   return (
     <Pressable
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
-      accessibilityState={selected === undefined ? undefined : { checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       onPress={onPress}
       style={style}

@@ -33,7 +33,7 @@ export function SortSheet({ visible, chosen, onChoose, onClose }: SortSheetProps
           <Pressable
             key={key}
             accessibilityRole="radio"
-            accessibilityState={{ checked: position === chosen }}
+            aria-checked={position === chosen}
             accessibilityLabel={t(key)}
             onPress={() => onChoose(position)}
             style={common.searchmodalItem}
