@@ -12,6 +12,9 @@ jest.mock('react-native-nitro-modules', () => ({
 
 require('react-native-reanimated').setUpTests();
 
+// No platform map runs under Jest: the map interface is a fake that records what it is given.
+jest.mock('./src/components/map/MapView', () => require('./src/testing/fakeMap'));
+
 // The swipeable row's gesture callbacks are worklets, which the worklets mock cannot tell apart;
 // under Jest the row draws its content with its actions revealed.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {

@@ -13,4 +13,7 @@ export {
   extractApiError,
   type ChatActionMessageProps,
 } from './chatActionMessage';
+export { AddAddressModal, MapMarker, MapPolyline, MapView, TrackOrderMap } from './mapWidgetsIndex';
+export type { AddAddressModalProps, AddressForm } from './addAddressModal';
+export type { LatLng, MapViewHandle, Region } from './map';
 export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';

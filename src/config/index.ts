@@ -3,6 +3,7 @@ export { avatarConfig } from './avatars';
 export { developerConfig } from './developer';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
+export { mapConfig } from './map';
 export { operatorConfig, type OperatorContact } from './operator';
 export { RAZORPAY_KEY_ID, razorpayConfig } from './razorpay';
 export { realtimeConfig } from './realtime';

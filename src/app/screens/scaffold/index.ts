@@ -3,20 +3,7 @@
 import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
-export const FarmDetailsScreen = scaffoldScreen('FarmDetailsScreen');
-export const ProductDetailsScreen = scaffoldScreen('ProductDetailsScreen');
 export const AdvanceBookingListScreen = scaffoldScreen('AdvanceBookingListScreen');
 export const AdvanceBookingRequestScreen = scaffoldScreen('AdvanceBookingRequestScreen');
 export const AdvanceBookingCycleFormScreen = scaffoldScreen('AdvanceBookingCycleFormScreen');
 export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');
-export const OnboardingScreen = scaffoldScreen('OnboardingScreen');
-export const SignUpScreen = scaffoldScreen('SignUpScreen');
-export const ForgotPasswordScreen = scaffoldScreen('ForgotPasswordScreen');
-export const ChangePasswordScreen = scaffoldScreen('ChangePasswordScreen');
-export const EditProfileScreen = scaffoldScreen('EditProfileScreen');
-export const SaveAddressScreen = scaffoldScreen('SaveAddressScreen');
-export const AddAddressScreen = scaffoldScreen('AddAddressScreen');
-export const MyOrderScreen = scaffoldScreen('MyOrderScreen');
-export const TrackOrderScreen = scaffoldScreen('TrackOrderScreen');
-export const InvoiceScreen = scaffoldScreen('InvoiceScreen');
-export const LanguageScreen = scaffoldScreen('LanguageScreen');

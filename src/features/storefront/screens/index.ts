@@ -14,3 +14,5 @@ export { SettingScreen } from './SettingScreen';
 export { SignUpScreen } from './SignUpScreen';
 export { SupportScreen } from './SupportScreen';
 export { WishlistScreen } from './WishlistScreen';
+export * from './profileAddressScreens';
+export * from './orderScreens';

@@ -1,0 +1,2 @@
+export { AddAddressModal, type AddAddressModalProps } from './AddAddressModal';
+export type { AddressForm } from './addressForm';

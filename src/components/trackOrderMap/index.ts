@@ -1,0 +1,1 @@
+export { TrackOrderMap } from './TrackOrderMap';
