@@ -7,4 +7,5 @@ import type { ReferencePackChunks } from './packChunks';
  */
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
+  te: async () => (await import('./packs/te')).ReferenceDataTelugu,
 };
