@@ -18,9 +18,14 @@ chromium:
 		dpkg -s fonts-noto-core >/dev/null 2>&1 || \
 		{ $(SUDO) apt-get update && $(SUDO) apt-get install -y chromium fonts-noto-core; }
 
+# The export that `make start` and the browser tests serve takes its checkout from the
+# development backend's stand-in; set the variable to build against the gateway's own script.
+EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL ?= http://127.0.0.1:4010/api/v1/dev/checkout.js
+
 export: assets
 	node scripts/copy-lottie-wasm.mjs
-	CI=1 npx expo export --platform web --output-dir dist
+	CI=1 EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL=$(EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL) \
+		npx expo export --platform web --output-dir dist
 
 # The initial JavaScript of the web export stays within its budget.
 budget: export

@@ -8,7 +8,8 @@
 // layer that owns each name:
 //   - the constants index (src/core/constants): `Fonts` is defined in src/core/theme, the layout
 //     measures in src/core/constants, both used by the styles;
-//   - the components index (src/components): the coupon widget sets live in src/components;
+//   - the components index (src/components): the coupon and wallet widget sets live in
+//     src/components;
 //   - the utilities index (src/components/utilities.ts): `headerProps` is defined in src/styles,
 //     `getHeaderIcon` in src/components, the rest in src/core;
 //   - the routes index (src/app/navigation): the navigators in src/app, `RouteName`, the route

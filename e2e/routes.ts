@@ -27,6 +27,10 @@ export const ROUTE_PATHS = {
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',
   MandiPricesScreen: '/mandi-prices',
+  MyWalletScreen: '/my-wallet',
+  TransactionScreen: '/transaction',
+  AddMoneyScreen: '/add-money',
+  OrderSuccessScreen: '/order-success',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

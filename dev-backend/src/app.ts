@@ -7,6 +7,8 @@ import { API_PREFIX, type BackendOptions } from './config';
 import { accountRoutes } from './routes/accounts';
 import { cdnRoutes } from './routes/cdn';
 import { chatRoutes } from './routes/chat';
+import { coinRoutes } from './routes/coins';
+import { devCheckoutRoutes } from './routes/devCheckout';
 import { developmentRoutes } from './routes/development';
 import { devCoinsRoutes } from './routes/devCoins';
 import { devResetRoutes } from './routes/devReset';
@@ -19,7 +21,9 @@ import { mediaRoutes } from './routes/media';
 import { sellerListingRoutes } from './routes/sellerListings';
 import { mediaSettingsFromEnv } from './media/signing';
 import { unlockRoutes } from './routes/unlock';
+import { walletRoutes } from './routes/wallet';
 import { createStore, type BackendStore } from './store';
+import { gatewaySettingsFromEnv } from './wallet/gateway';
 
 export interface Backend {
   app: FastifyInstance;
@@ -58,6 +62,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
 
   // The Pusher-protocol websocket shares the REST port; its sockets close with the backend.
   const settings = options.realtime ?? realtimeSettingsFromEnv();
+  const gateway = options.gateway ?? gatewaySettingsFromEnv();
   const realtime = attachRealtimeServer(app.server, settings);
   app.addHook('preClose', async () => realtime.close());
 
@@ -92,12 +97,15 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(mandiRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
+      await api.register(walletRoutes, { store });
+      await api.register(coinRoutes, { store, gateway });
       await api.register(sellerListingRoutes, { store });
       await api.register(mediaRoutes, { store, settings: options.media ?? mediaSettingsFromEnv() });
       await api.register(cdnRoutes);
       if (devRoutes) {
         await api.register(devResetRoutes, { store });
         await api.register(devCoinsRoutes, { store });
+        await api.register(devCheckoutRoutes, { store, gateway });
       }
     },
     { prefix: API_PREFIX },

@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { RealtimeSettings } from './chat/signature';
 import type { MediaSettings } from './media/signing';
+import type { GatewaySettings } from './wallet/gateway';
 
 export interface BackendOptions {
   /** Routes that exist only for local development and tests (e.g. reading the last OTP). */
@@ -15,6 +16,8 @@ export interface BackendOptions {
   realtime?: RealtimeSettings;
   /** The image CDN's upload keys; by default read from the environment. */
   media?: MediaSettings;
+  /** The payment gateway's test key id and secret; by default read from the environment. */
+  gateway?: GatewaySettings;
 }
 
 export const API_PREFIX = '/api/v1';

@@ -27,6 +27,11 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
+/** Forgets what the backend received so far, so a test reads only its own requests. */
+export async function forgetRequests(request: APIRequestContext) {
+  expect((await request.delete(`${BACKEND}/dev/requests`)).ok()).toBe(true);
+}
+
 /** What the backend received at a path, oldest first. */
 export async function requestsTo(request: APIRequestContext, path: string) {
   const answer = await request.get(`${BACKEND}/dev/requests`);

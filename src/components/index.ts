@@ -2,6 +2,7 @@
 // kit components from './kit', never from here, so this index can re-export them.
 export * from './kit';
 export * from './couponWidgets';
+export * as WalletWidgets from './wallet';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,

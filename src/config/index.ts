@@ -3,5 +3,5 @@ export { avatarConfig } from './avatars';
 export { imageKitConfig } from './imagekit';
 export { linkConfig } from './links';
 export { operatorConfig, type OperatorContact } from './operator';
-export { razorpayConfig } from './razorpay';
+export { RAZORPAY_KEY_ID, razorpayConfig } from './razorpay';
 export { realtimeConfig } from './realtime';

@@ -9,8 +9,8 @@ import {
   getSoilNutrientKeys,
   mapToEnglishByIndex,
 } from './farmOptions';
-import { loadedReferencePacks } from './loadedPacks';
-import type { LocaleData } from './types';
+import { loadedReferenceSources } from './loadedPacks';
+import type { TranslatedPackSource } from './packs/assemble';
 
 const [nitrogen, phosphorus, potassium, sulphur, iron] = Object.keys(englishFarm.keyNutrients);
 
@@ -23,10 +23,11 @@ const partialMalayalam = deepFreeze({
     ഫോസ്ഫറസ്: ['കുറവ്'],
     '': ['x'],
   },
-}) as unknown as LocaleData;
+  categories: {},
+}) as unknown as TranslatedPackSource;
 
-beforeAll(() => loadedReferencePacks.set('ml', partialMalayalam));
-afterAll(() => loadedReferencePacks.delete('ml'));
+beforeAll(() => loadedReferenceSources.set('ml', partialMalayalam));
+afterAll(() => loadedReferenceSources.delete('ml'));
 
 describe('plain option lists', () => {
   it.each<[string, unknown]>([

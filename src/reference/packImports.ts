@@ -10,6 +10,8 @@ import type { ReferencePackChunks } from './packChunks';
    the pack is required when its language is loaded, not when the app starts. */
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
+  gu: async () => (require('./packs/gu') as typeof import('./packs/gu')).ReferenceDataGujarati,
+  mr: async () => (require('./packs/mr') as typeof import('./packs/mr')).ReferenceDataMarathi,
   te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

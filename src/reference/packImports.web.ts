@@ -7,5 +7,7 @@ import type { ReferencePackChunks } from './packChunks';
  */
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
+  gu: async () => (await import('./packs/gu')).ReferenceDataGujarati,
+  mr: async () => (await import('./packs/mr')).ReferenceDataMarathi,
   te: async () => (await import('./packs/te')).ReferenceDataTelugu,
 };

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { findUser } from '../accounts/users';
 import { httpError } from '../accounts/httpError';
 import type { AccountRole, BackendStore } from '../store';
+import { adjustBalance, balanceOf } from '../wallet/coins';
 
 interface CoinsBody {
   mobile: string;
@@ -22,7 +23,7 @@ const schema = {
   },
 } as const;
 
-/** Development only: tests read and set a balance directly. */
+/** Development only: tests read a balance and set it through one adjusting ledger entry. */
 export async function devCoinsRoutes(app: FastifyInstance, { store }: { store: BackendStore }) {
   app.get<{ Querystring: { mobile: string; role: AccountRole } }>(
     '/dev/coins',
@@ -39,7 +40,7 @@ export async function devCoinsRoutes(app: FastifyInstance, { store }: { store: B
       const { mobile, role } = request.query;
       const user = findUser(store, role, mobile);
       if (!user) throw httpError(404, 'No such account.');
-      return { success: true, data: { balance: store.coins.balances.get(user.id) ?? 0 } };
+      return { success: true, data: { balance: balanceOf(store.coins, user.id) } };
     },
   );
 
@@ -47,7 +48,7 @@ export async function devCoinsRoutes(app: FastifyInstance, { store }: { store: B
     const { mobile, role, balance } = request.body;
     const user = findUser(store, role, mobile);
     if (!user) throw httpError(404, 'No such account.');
-    store.coins.balances.set(user.id, balance);
+    adjustBalance(store.coins, user.id, balance, store.clock.now());
     return { success: true, data: { balance } };
   });
 }

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { buildBackend, type Backend } from '../app';
 import { issueToken } from '../store';
+import { balanceOf, ledgerOf } from '../wallet/coins';
 
 let backend: Backend;
 const token = (userId: string) => issueToken(backend.store, userId);
@@ -22,8 +23,8 @@ async function unlock(userId: string, body: object) {
   return { status: res.statusCode, body: res.json() };
 }
 
-const balance = (userId: string) => backend.store.coins.balances.get(userId);
-const ledger = (userId: string) => backend.store.coins.ledgers.get(userId) ?? [];
+const balance = (userId: string) => balanceOf(backend.store.coins, userId);
+const ledger = (userId: string) => ledgerOf(backend.store.coins, userId);
 const market = () => backend.store.market;
 
 /** A listing and a farm of another farmer than the seeded pairs hold, and an inquiry. */
@@ -39,7 +40,8 @@ function subjects() {
 describe('chat unlock', () => {
   it('charges 10 coins once per subject and opens the pair conversation', async () => {
     const { farm } = subjects();
-    const before = balance('buyer-2')!;
+    const before = balance('buyer-2');
+    const held = ledger('buyer-2').length;
     const first = await unlock('buyer-2', { farmId: farm._id });
     assert.equal(first.status, 200, first.body.message);
     const id = first.body.data.conversation._id;
@@ -51,10 +53,11 @@ describe('chat unlock', () => {
     const again = await unlock('buyer-2', { farmId: farm._id });
     assert.equal(again.body.data.conversationId, id);
     assert.equal(balance('buyer-2'), before - 10);
-    const debits = ledger('buyer-2').filter((entry) => entry.type === 'DEBIT');
     assert.deepEqual(
-      debits.map(({ amount, source, metadata }) => ({ amount, source, metadata })),
-      [{ amount: 10, source: 'CHAT_UNLOCK', metadata: { farmId: farm._id } }],
+      ledger('buyer-2')
+        .slice(held)
+        .map(({ type, amount, source, metadata }) => ({ type, amount, source, metadata })),
+      [{ type: 'DEBIT', amount: 10, source: 'CHAT_UNLOCK', metadata: { farmId: farm._id } }],
     );
     assert.ok(market().unlocks.farms.get('buyer-2')?.has(farm._id));
   });
@@ -109,6 +112,12 @@ describe('chat unlock', () => {
     });
     assert.equal(res.statusCode, 200);
     assert.equal(balance('buyer-1'), 3);
+    assert.deepEqual(
+      ledger('buyer-1')
+        .slice(-1)
+        .map(({ type, amount }) => ({ type, amount })),
+      [{ type: 'DEBIT', amount: 117 }],
+    );
   });
 });
 

@@ -5,3 +5,4 @@ export * from '../../features/listings/screens';
 export * from '../../features/mandi/screens';
 export * from '../../features/market/screens';
 export * from '../../features/messaging/screens';
+export * from '../../features/wallet/screens';

@@ -28,4 +28,11 @@ export {
 } from '../../features/market/screens';
 export { AddCommodityScreen, AddFarmScreen } from '../../features/listings/screens';
 export { MandiPricesScreen } from '../../features/mandi/screens';
+export {
+  AddMoneyScreen,
+  MyWalletScreen,
+  NotificationScreen,
+  OrderSuccessScreen,
+  TransactionScreen,
+} from '../../features/wallet/screens';
 export * from './scaffold';

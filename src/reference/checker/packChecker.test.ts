@@ -62,21 +62,39 @@ const ENGLISH_REPEATS: readonly ExpectedRepeat[] = [
   })),
 ];
 
-/** The Hindi pack repeats the English pack's own repeats, each in its Hindi text. */
-const HINDI_REPEATS: readonly ExpectedRepeat[] = ENGLISH_REPEATS.map((repeat) => ({
-  ...repeat,
-  text: (
-    {
-      '1121': '1121',
-      'Arhar (Whole)': 'अरहर (साबुत)',
-      'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
-      'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
-      'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
-      'Desi(Whole)': 'देसी(साबुत)',
-      'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
-    } as Record<string, string>
-  )[repeat.text] as string,
-}));
+/** The English pack's own repeats as a translation writes them, by their English texts. */
+const repeatsWritten = (texts: Readonly<Record<string, string>>): readonly ExpectedRepeat[] =>
+  ENGLISH_REPEATS.map((repeat) => ({ ...repeat, text: texts[repeat.text] as string }));
+
+const HINDI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'अरहर (साबुत)',
+  'Arhar Dal(Tur)': 'अरहर दाल(तुअर)',
+  'Big (Bhopal) (Split)': 'बड़ा (भोपाल) (टूटा)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदौर न्यू',
+  'Desi(Whole)': 'देसी(साबुत)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (साबुत)',
+});
+
+const GUJARATI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'અરહર (આખી)',
+  'Arhar Dal(Tur)': 'અરહર દાળ(તૂર)',
+  'Big (Bhopal) (Split)': 'મોટી (ભોપાલ) (ફાડા)',
+  'D. Horse Indore New': 'ડી. હોર્સ ઇન્દોર ન્યુ',
+  'Desi(Whole)': 'દેશી(આખી)',
+  'F.A.Q. (Whole)': 'એફ.એ.ક્યુ. (આખી)',
+});
+
+const MARATHI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'तूर (अख्खी)',
+  'Arhar Dal(Tur)': 'तूर डाळ(तूर)',
+  'Big (Bhopal) (Split)': 'मोठी (भोपाळ) (फोडलेली)',
+  'D. Horse Indore New': 'डी. हॉर्स इंदूर नवीन',
+  'Desi(Whole)': 'देशी(अख्खी)',
+  'F.A.Q. (Whole)': 'एफ.ए.क्यू. (अख्खी)',
+});
 
 /**
  * The Telugu pack repeats the English pack's own repeats, and writes Nellore's Saidapuram and
@@ -114,6 +132,8 @@ const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
 const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRepeat[]>> = {
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
+  gu: GUJARATI_REPEATS,
+  mr: MARATHI_REPEATS,
   te: TELUGU_REPEATS,
 };
 

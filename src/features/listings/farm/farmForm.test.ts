@@ -1,7 +1,8 @@
 import type { Farm } from '../../market';
 import { getLocaleData, type LocaleData } from '../../../reference';
 import { deepFreeze } from '../../../reference/deepFreeze';
-import { loadedReferencePacks } from '../../../reference/loadedPacks';
+import { loadedReferenceSources } from '../../../reference/loadedPacks';
+import type { TranslatedPackSource } from '../../../reference/packs/assemble';
 import type { PhotoEntry } from '../upload';
 import {
   addRow,
@@ -22,7 +23,7 @@ const ml = (text: string) => `ml ${text}`;
 const translateMap = (map: Readonly<Record<string, unknown>>, inner: (v: unknown) => unknown) =>
   Object.fromEntries(Object.entries(map).map(([key, value]) => [ml(key), inner(value)]));
 const translateList = (list: unknown) => (list as string[]).map(ml);
-function malayalamOf(english: LocaleData): LocaleData {
+function malayalamOf(english: LocaleData): TranslatedPackSource {
   const lists = [
     'farmTypes',
     'irrigationMethod',
@@ -41,11 +42,12 @@ function malayalamOf(english: LocaleData): LocaleData {
     basicInformation: translateMap(english.basicInformation, (products) =>
       translateMap(products as Record<string, unknown>, translateList),
     ),
-  } as LocaleData);
+    categories: {},
+  } as TranslatedPackSource);
 }
 
-beforeAll(() => loadedReferencePacks.set('ml', malayalamOf(getLocaleData('en'))));
-afterAll(() => loadedReferencePacks.delete('ml'));
+beforeAll(() => loadedReferenceSources.set('ml', malayalamOf(getLocaleData('en'))));
+afterAll(() => loadedReferenceSources.delete('ml'));
 
 const en = farmOptionsFor('en');
 const photo: PhotoEntry = { url: 'https://cdn/x.png', fileId: 'f1' };

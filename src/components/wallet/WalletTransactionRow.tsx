@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../../core/i18n';
+import { Images } from '../../core/images';
+import { SW } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { Styles } from '../../styles/common';
+import { VectorIcon } from '../icons/VectorIcon';
+import type { WalletTransaction } from './types';
+import { formatTxDate, humanizeSource, isCredit, signedAmount } from './walletText';
+
+export interface WalletTransactionRowProps {
+  /** The ledger entry the row shows. */
+  item: WalletTransaction;
+}
+
+/** One coin ledger entry: which way the coins went, why, when and how many. Not pressable. */
+export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
+  const { t } = useLanguage();
+  const { colors } = useThemeHelper();
+  const common = useMemo(() => Styles(colors), [colors]);
+  const credit = isCredit(item);
+  const tint = credit ? colors.primary_color : colors.red_color;
+  const date = formatTxDate(item.createdAt);
+  return (
+    <View style={common.myWalletView} testID={`wallet-row-${item._id}`}>
+      <View style={common.myWalletInnerView}>
+        <View style={[common.myWalletInnerLeftView, styles.shrink]}>
+          <View
+            style={[
+              common.myWalletInnerShadView,
+              styles.iconBase,
+              { backgroundColor: credit ? colors.tea_green_color : colors.red_light_color },
+            ]}
+          >
+            <VectorIcon
+              iconFamily="MaterialDesignIcons"
+              name={credit ? 'arrow-bottom-right' : 'arrow-top-right'}
+              size={30}
+              color={tint}
+              style={credit ? styles.mirrored : undefined}
+            />
+          </View>
+          <View style={styles.shrink}>
+            <Text style={common.myWalletHeading} numberOfLines={2}>
+              {humanizeSource(item, t)}
+            </Text>
+            {date !== '' && <Text style={common.myWalletTime}>{date}</Text>}
+          </View>
+        </View>
+        <View style={common.myWalletInnerLeftView}>
+          <Image source={Images.quelvoCoin} style={styles.coin} resizeMode="contain" />
+          <Text style={[common.myWalletAmount, { color: tint }]}>{signedAmount(item)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The shared shade style overlaps a picture beside it; the row has none.
+  iconBase: { marginRight: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  shrink: { flexShrink: 1 },
+  coin: { width: SW(22), height: SW(22) },
+});

@@ -1,0 +1,2 @@
+export { openCheckout } from './openCheckout';
+export type * from './types';

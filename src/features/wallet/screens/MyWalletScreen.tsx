@@ -1,0 +1,33 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { AppHeader, Container } from '../../../components';
+import { useLanguage } from '../../../core/i18n';
+import { useWalletLedger } from '../hooks/useWalletLedger';
+import { BalanceCard } from '../widgets/BalanceCard';
+import { LedgerList } from '../widgets/LedgerList';
+
+/** The coin balance on its card, then the coin ledger; both load again at every visit. */
+export function MyWalletScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useLanguage();
+  const ledger = useWalletLedger(true);
+  return (
+    <Container>
+      <AppHeader navigation={navigation} ifGradient hideCart>
+        {t('MyWallet')}
+      </AppHeader>
+      <LedgerList
+        ledger={ledger}
+        header={
+          <BalanceCard
+            balance={ledger.balance}
+            loadingBalance={ledger.loadingBalance}
+            balanceFailed={ledger.balanceFailed}
+            onRetryBalance={ledger.retryBalance}
+            onAddMoney={() => navigation.navigate('AddMoneyScreen')}
+          />
+        }
+      />
+    </Container>
+  );
+}

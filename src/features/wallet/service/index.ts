@@ -1,0 +1,3 @@
+export * from './walletService';
+export { normalizeCoinOrderResponse } from './coinOrder';
+export type * from './types';

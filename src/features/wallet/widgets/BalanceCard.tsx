@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { WalletWidgets } from '../../../components';
+import { WalletGradientCard } from '../../../components/wallet/WalletGradientCard';
+import { useLanguage } from '../../../core/i18n';
+import { Images } from '../../../core/images';
+import { SH, SW } from '../../../core/sizing';
+import { useThemeHelper } from '../../../core/theme';
+import { Styles } from '../../../styles';
+
+export interface BalanceCardProps {
+  balance?: number;
+  loadingBalance: boolean;
+  /** The last balance load failed: "—" with a way to load it again. */
+  balanceFailed: boolean;
+  onRetryBalance: () => void;
+  onAddMoney: () => void;
+}
+
+/** The wallet's balance on its card, the add-money action, and the ledger's heading below. */
+export function BalanceCard({
+  balance,
+  loadingBalance,
+  balanceFailed,
+  onRetryBalance,
+  onAddMoney,
+}: BalanceCardProps) {
+  const { t } = useLanguage();
+  const { colors } = useThemeHelper();
+  const common = useMemo(() => Styles(colors), [colors]);
+  const shown = loadingBalance
+    ? '\u2026'
+    : balanceFailed
+      ? '\u2014'
+      : WalletWidgets.formatCoins(balance);
+  return (
+    <View style={styles.wrap}>
+      <WalletGradientCard>
+        <Text style={common.myWalletBalanceText}>{t('WalletTotalBalance')}</Text>
+        <View style={styles.balanceRow}>
+          <Image source={Images.quelvoCoin} style={styles.coin} resizeMode="contain" />
+          <Text style={common.myWalletTotalAmountText} testID="wallet-balance">
+            {shown}
+          </Text>
+          {balanceFailed && !loadingBalance && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onRetryBalance}
+              style={[common.myWalletAddButton, styles.retry]}
+              testID="wallet-balance-retry"
+            >
+              <Text style={common.myWalletAddButtonText}>{t('ChatRetry')}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onAddMoney}
+          style={common.myWalletAddButton}
+          testID="wallet-add-money"
+        >
+          <Text style={common.myWalletAddButtonText}>{`+ ${t('AddMoney')}`}</Text>
+        </TouchableOpacity>
+      </WalletGradientCard>
+      <Text style={[common.myWalletHistoryText, styles.heading]}>{t('Transactions')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: SH(16) },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SW(8),
+    marginTop: SH(8),
+    marginBottom: SH(16),
+  },
+  coin: { width: SW(30), height: SW(30) },
+  retry: { alignSelf: 'center', marginLeft: 'auto' },
+  heading: { marginTop: SH(20), marginBottom: SH(12) },
+});

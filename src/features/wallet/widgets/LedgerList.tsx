@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { Button, NotFound, WalletWidgets } from '../../../components';
+import { COMMON_PADDING } from '../../../core/constants/layout';
+import { useLanguage } from '../../../core/i18n';
+import { Images } from '../../../core/images';
+import { SH } from '../../../core/sizing';
+import { useThemeHelper } from '../../../core/theme';
+import type { useWalletLedger } from '../hooks/useWalletLedger';
+import type { WalletTransaction } from '../service';
+
+export interface LedgerListProps {
+  ledger: ReturnType<typeof useWalletLedger>;
+  /** Drawn above the rows: the balance card, or a blank space. */
+  header: ReactElement;
+}
+
+const keyOf = (entry: WalletTransaction) => entry._id;
+const renderRow = ({ item }: { item: WalletTransaction }) => (
+  <WalletWidgets.WalletTransactionRow item={item} />
+);
+
+function EmptyLedger({ ledger }: Pick<LedgerListProps, 'ledger'>) {
+  const { t } = useLanguage();
+  const { colors } = useThemeHelper();
+  if (ledger.loading) {
+    return <ActivityIndicator size="large" color={colors.primary_color} testID="ledger-loading" />;
+  }
+  if (ledger.loadFailed) {
+    return (
+      <View testID="ledger-failed">
+        <NotFound
+          title=""
+          content={t('LoadResultsFailed')}
+          image={Images.notfoundimg}
+          ifnoBg
+          height="50%"
+        />
+        <Button title={t('ChatRetry')} onPress={() => void ledger.reload()} />
+      </View>
+    );
+  }
+  return (
+    <NotFound
+      title={t('NoTransactionsYet')}
+      content={t('WalletActivityEmpty')}
+      image={Images.notfoundimg}
+      ifnoBg
+      height="50%"
+    />
+  );
+}
+
+/** The paged coin ledger with pull-to-refresh; further pages load near its end. */
+export function LedgerList({ ledger, header }: LedgerListProps) {
+  const { colors } = useThemeHelper();
+  return (
+    <FlatList
+      data={ledger.rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyLedger ledger={ledger} />}
+      ListFooterComponent={
+        ledger.loadingMore ? (
+          <ActivityIndicator color={colors.primary_color} testID="ledger-loading-more" />
+        ) : null
+      }
+      onEndReachedThreshold={0.3}
+      onEndReached={ledger.nextPage}
+      refreshControl={
+        <RefreshControl
+          refreshing={ledger.refreshing}
+          onRefresh={() => void ledger.refresh()}
+          tintColor={colors.primary_color}
+          colors={[colors.primary_color]}
+        />
+      }
+      contentContainerStyle={styles.content}
+      testID="wallet-ledger"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: COMMON_PADDING, paddingBottom: SH(24), flexGrow: 1 },
+});
