@@ -101,20 +101,15 @@ const MARATHI_REPEATS = repeatsWritten({
  * Sydapuram as one name: a pick of either is sent as the first, Saidapuram.
  */
 const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
-  ...ENGLISH_REPEATS.map((repeat) => ({
-    ...repeat,
-    text: (
-      {
-        '1121': '1121',
-        'Arhar (Whole)': 'అర్హర్ (హోల్)',
-        'Arhar Dal(Tur)': 'అర్హర్ దాల్(తూర్)',
-        'Big (Bhopal) (Split)': 'బిగ్ (భోపాల్) (స్ప్లిట్)',
-        'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
-        'Desi(Whole)': 'దేశీ(హోల్)',
-        'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
-      } as Record<string, string>
-    )[repeat.text] as string,
-  })),
+  ...repeatsWritten({
+    '1121': '1121',
+    'Arhar (Whole)': 'అర్హర్ (హోల్)',
+    'Arhar Dal(Tur)': 'అర్హర్ దాల్(తూర్)',
+    'Big (Bhopal) (Split)': 'బిగ్ (భోపాల్) (స్ప్లిట్)',
+    'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
+    'Desi(Whole)': 'దేశీ(హోల్)',
+    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+  }),
   {
     path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
     index: 36,
