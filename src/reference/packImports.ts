@@ -13,5 +13,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   gu: async () => (require('./packs/gu') as typeof import('./packs/gu')).ReferenceDataGujarati,
   mr: async () => (require('./packs/mr') as typeof import('./packs/mr')).ReferenceDataMarathi,
   ta: async () => (require('./packs/ta') as typeof import('./packs/ta')).ReferenceDataTamil,
+  te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

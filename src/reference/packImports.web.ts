@@ -10,4 +10,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   gu: async () => (await import('./packs/gu')).ReferenceDataGujarati,
   mr: async () => (await import('./packs/mr')).ReferenceDataMarathi,
   ta: async () => (await import('./packs/ta')).ReferenceDataTamil,
+  te: async () => (await import('./packs/te')).ReferenceDataTelugu,
 };

@@ -261,6 +261,7 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     nonJoiner: { allowed: true, notIn: [] },
     endingJoin: 'direct',
     sharedTexts: [RESEND, ADVANCE_BOOKING, FARM_INQUIRY_PAIR, MINIMUM_ORDER, DONE, DELETE],
+    reference: { ...BASE.reference, nonJoiner: true },
   },
   kn: {
     ...BASE,

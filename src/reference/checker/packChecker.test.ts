@@ -107,6 +107,30 @@ const TAMIL_REPEATS = repeatsWritten({
 });
 
 /**
+ * The Telugu pack repeats the English pack's own repeats, and writes Nellore's Saidapuram and
+ * Sydapuram as one name: a pick of either is sent as the first, Saidapuram.
+ */
+const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
+  ...repeatsWritten({
+    '1121': '1121',
+    'Arhar (Whole)': 'అర్హర్ (హోల్)',
+    'Arhar Dal(Tur)': 'అర్హర్ దాల్(తూర్)',
+    'Big (Bhopal) (Split)': 'బిగ్ (భోపాల్) (స్ప్లిట్)',
+    'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
+    'Desi(Whole)': 'దేశీ(హోల్)',
+    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+  }),
+  {
+    path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+    index: 36,
+    first: 32,
+    text: 'సైదాపురం',
+    firstMatchTwin: 'Saidapuram',
+    pickedTwin: 'Sydapuram',
+  },
+];
+
+/**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
  */
@@ -116,6 +140,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   gu: GUJARATI_REPEATS,
   mr: MARATHI_REPEATS,
   ta: TAMIL_REPEATS,
+  te: TELUGU_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
