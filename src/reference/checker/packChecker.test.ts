@@ -86,6 +86,26 @@ const GUJARATI_REPEATS = repeatsWritten({
   'F.A.Q. (Whole)': 'એફ.એ.ક્યુ. (આખી)',
 });
 
+const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
+  ...repeatsWritten({
+    '1121': '1121',
+    'Arhar (Whole)': 'ಅರ್ಹರ್ (ಇಡಿ)',
+    'Arhar Dal(Tur)': 'ಅರ್ಹರ್ ದಾಲ್(ತೂರ್)',
+    'Big (Bhopal) (Split)': 'ಬಿಗ್ (ಭೋಪಾಲ್) (ಸ್ಪ್ಲಿಟ್)',
+    'D. Horse Indore New': 'ಡಿ. ಹಾರ್ಸ್ ಇಂದೋರ್ ನ್ಯೂ',
+    'Desi(Whole)': 'ದೇಸಿ(ಇಡಿ)',
+    'F.A.Q. (Whole)': 'ಎಫ್.ಎ.ಕ್ಯೂ. (ಇಡಿ)',
+  }),
+  {
+    path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+    index: 36,
+    first: 32,
+    text: 'ಸೈದಾಪುರಂ',
+    firstMatchTwin: 'Saidapuram',
+    pickedTwin: 'Sydapuram',
+  },
+];
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -94,6 +114,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
   gu: GUJARATI_REPEATS,
+  kn: KANNADA_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
