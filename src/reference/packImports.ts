@@ -14,5 +14,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   mr: async () => (require('./packs/mr') as typeof import('./packs/mr')).ReferenceDataMarathi,
   ta: async () => (require('./packs/ta') as typeof import('./packs/ta')).ReferenceDataTamil,
   te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
+  kn: async () => (require('./packs/kn') as typeof import('./packs/kn')).ReferenceDataKannada,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -11,4 +11,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   mr: async () => (await import('./packs/mr')).ReferenceDataMarathi,
   ta: async () => (await import('./packs/ta')).ReferenceDataTamil,
   te: async () => (await import('./packs/te')).ReferenceDataTelugu,
+  kn: async () => (await import('./packs/kn')).ReferenceDataKannada,
 };

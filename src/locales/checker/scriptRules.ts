@@ -271,6 +271,7 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     documentLatin: ENGLISH_CONTACT,
     nonJoiner: { allowed: true, notIn: ['LogOut', 'SignupBonus', 'ReferralSignup'] },
     sharedTexts: [RESEND, FARM_INQUIRY_PAIR, MINIMUM_ORDER, ADVANCE_BOOKING],
+    reference: { latinCodes: [], nonJoiner: true, joiner: false, fixedEntryMends: {} },
   },
   ml: {
     ...BASE,

@@ -119,12 +119,22 @@ const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
     'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
     'Desi(Whole)': 'దేశీ(హోల్)',
     'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
+  ...repeatsWritten({
+    '1121': '1121',
+    'Arhar (Whole)': 'ಅರ್ಹರ್ (ಇಡಿ)',
+    'Arhar Dal(Tur)': 'ಅರ್ಹರ್ ದಾಲ್(ತೂರ್)',
+    'Big (Bhopal) (Split)': 'ಬಿಗ್ (ಭೋಪಾಲ್) (ಸ್ಪ್ಲಿಟ್)',
+    'D. Horse Indore New': 'ಡಿ. ಹಾರ್ಸ್ ಇಂದೋರ್ ನ್ಯೂ',
+    'Desi(Whole)': 'ದೇಸಿ(ಇಡಿ)',
+    'F.A.Q. (Whole)': 'ಎಫ್.ಎ.ಕ್ಯೂ. (ಇಡಿ)',
   }),
   {
     path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
     index: 36,
     first: 32,
     text: 'సైదాపురం',
+    text: 'ಸೈದಾಪುರಂ',
     firstMatchTwin: 'Saidapuram',
     pickedTwin: 'Sydapuram',
   },
@@ -141,6 +151,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   mr: MARATHI_REPEATS,
   ta: TAMIL_REPEATS,
   te: TELUGU_REPEATS,
+  kn: KANNADA_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
