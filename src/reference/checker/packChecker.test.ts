@@ -119,6 +119,17 @@ const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
     'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
     'Desi(Whole)': 'దేశీ(హోల్)',
     'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+  }),
+  {
+    path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+    index: 36,
+    first: 32,
+    text: 'సైదాపురం',
+    firstMatchTwin: 'Saidapuram',
+    pickedTwin: 'Sydapuram',
+  },
+];
+
 const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
   ...repeatsWritten({
     '1121': '1121',
@@ -133,7 +144,6 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
     path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
     index: 36,
     first: 32,
-    text: 'సైదాపురం',
     text: 'ಸೈದಾಪುರಂ',
     firstMatchTwin: 'Saidapuram',
     pickedTwin: 'Sydapuram',
