@@ -25,6 +25,8 @@ export const ROUTE_PATHS = {
   SearchBarScreen: '/search-bar',
   UnlockedListScreen: '/unlocked-list',
   FarmDetailsScreen: '/farm-details',
+  ProductDetailsScreen: '/product-details',
+  AdvanceBookingRequestScreen: '/advance-booking-request',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;
