@@ -30,6 +30,8 @@ export interface CoinPayDialogProps {
   onPay: () => void;
   /** While a payment runs: a spinner in place of Pay's content and Pay disabled (default false). */
   busy?: boolean;
+  /** Back disabled too while busy (default false: Back always closes). */
+  lockBackWhileBusy?: boolean;
   /** Drawn between the heading and the buttons. */
   children?: ReactNode;
   /** Prefix of the test ids of the card's parts; default "pay-dialog". */
@@ -44,12 +46,14 @@ export function CoinPayDialog({
   onClose,
   onPay,
   busy = false,
+  lockBackWhileBusy = false,
   children,
   testID = 'pay-dialog',
 }: CoinPayDialogProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
+  const backLocked = busy && lockBackWhileBusy;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
@@ -78,7 +82,9 @@ export function CoinPayDialog({
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
-              style={styles.backButton}
+              accessibilityState={{ disabled: backLocked }}
+              disabled={backLocked}
+              style={[styles.backButton, backLocked && styles.disabled]}
               onPress={onClose}
               testID={`${testID}-back`}
             >
