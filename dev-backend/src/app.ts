@@ -91,7 +91,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(marketRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
-      await api.register(bookingRoutes, { store });
+      await api.register(bookingRoutes, { store, realtime });
       await api.register(sellerListingRoutes, { store });
       await api.register(mediaRoutes, { store, settings: options.media ?? mediaSettingsFromEnv() });
       await api.register(cdnRoutes);
