@@ -17,6 +17,7 @@ export {
   AppReviewScreen,
 } from '../../features/accounts/screens';
 export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
+export { AdvanceBookingRequestScreen } from '../../features/booking/screens';
 export {
   CategoryProductScreen,
   CategoryScreen,

@@ -30,4 +30,5 @@ export const CategoryScreen = lazyScreen(features, 'CategoryScreen');
 export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryAllScreen');
 export const ProductDetailsScreen = lazyScreen(features, 'ProductDetailsScreen');
 export const FarmDetailsScreen = lazyScreen(features, 'FarmDetailsScreen');
+export const AdvanceBookingRequestScreen = lazyScreen(features, 'AdvanceBookingRequestScreen');
 export * from './scaffold';

@@ -1,0 +1,2 @@
+// The booking screens, one boundary for the navigators (and one chunk in the browser).
+export { AdvanceBookingRequestScreen } from './AdvanceBookingRequestScreen';
