@@ -17,7 +17,10 @@ export {
   AppReviewScreen,
 } from '../../features/accounts/screens';
 export { MessageScreen, MessageThreadScreen } from '../../features/messaging/screens';
-export { AdvanceBookingRequestScreen } from '../../features/booking/screens';
+export {
+  AdvanceBookingListScreen,
+  AdvanceBookingRequestScreen,
+} from '../../features/booking/screens';
 export {
   CategoryProductScreen,
   CategoryScreen,

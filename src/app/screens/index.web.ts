@@ -31,4 +31,5 @@ export const CommodityInquiryAllScreen = lazyScreen(features, 'CommodityInquiryA
 export const ProductDetailsScreen = lazyScreen(features, 'ProductDetailsScreen');
 export const FarmDetailsScreen = lazyScreen(features, 'FarmDetailsScreen');
 export const AdvanceBookingRequestScreen = lazyScreen(features, 'AdvanceBookingRequestScreen');
+export const AdvanceBookingListScreen = lazyScreen(features, 'AdvanceBookingListScreen');
 export * from './scaffold';

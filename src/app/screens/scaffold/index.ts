@@ -9,7 +9,6 @@ export const AddMoneyScreen = scaffoldScreen('AddMoneyScreen');
 export const TransactionScreen = scaffoldScreen('TransactionScreen');
 export const OrderSuccessScreen = scaffoldScreen('OrderSuccessScreen');
 export const NotificationScreen = scaffoldScreen('NotificationScreen');
-export const AdvanceBookingListScreen = scaffoldScreen('AdvanceBookingListScreen');
 export const AdvanceBookingCycleFormScreen = scaffoldScreen('AdvanceBookingCycleFormScreen');
 export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');
 export const MandiPricesScreen = scaffoldScreen('MandiPricesScreen');
