@@ -16,6 +16,7 @@ import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import type { ThemeColors } from '../../core/theme/palettes';
+import { DialogCardStyle } from '../../styles/common';
 
 export interface CoinPayDialogProps {
   /** Whether the dialog shows. */
@@ -53,12 +54,13 @@ export function CoinPayDialog({
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
+  const card = useMemo(() => DialogCardStyle(colors), [colors]);
   const backLocked = busy && lockBackWhileBusy;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
+      <Pressable style={card.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         {/* A tap on the card itself must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID={testID}>
+        <Pressable style={card.dialog} onPress={() => undefined} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={styles.buttonRow}>
@@ -106,18 +108,6 @@ function dialogStyles(colors: ThemeColors) {
     justifyContent: 'center',
   } as const;
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      justifyContent: 'center',
-      padding: SW(24),
-    },
-    dialog: {
-      backgroundColor: colors.white_to_black_color,
-      borderRadius: 18,
-      padding: SW(18),
-      gap: SH(14),
-    },
     title: {
       fontFamily: Fonts.Font_Bold,
       fontSize: SF(17),

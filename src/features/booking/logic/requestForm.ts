@@ -2,9 +2,10 @@ import {
   getBasicInformationCategoryNames,
   getProductKeysForCategory,
   getVarietiesForProduct,
-  toEnglishTwin,
+  pickInCascade,
   type LocaleData,
 } from '../../../reference';
+import { isPositiveAmount, readAmount } from '../../../core/utils/amount';
 import type { BookingRequest } from '../service/types';
 
 // The booking request form: three cascading picks, each with its English twin, and two amounts.
@@ -92,24 +93,14 @@ export function pickCrop(
   index: number,
   packs: FormPacks,
 ): RequestFormState {
-  const shown = cropOptions(packs.shown, state.picks.category, state.picks.product)[field];
-  const english = cropOptions(packs.english, state.twins.category, state.twins.product)[field];
-  const picks = { ...state.picks, [field]: value };
-  const twins = { ...state.twins, [field]: toEnglishTwin(value, shown, english, index) };
-  for (const cleared of CLEARS[field]) {
-    picks[cleared] = '';
-    twins[cleared] = '';
-  }
-  return { ...state, picks, twins };
+  const lists = {
+    shown: cropOptions(packs.shown, state.picks.category, state.picks.product)[field],
+    english: cropOptions(packs.english, state.twins.category, state.twins.product)[field],
+  };
+  return pickInCascade(state, field, value, index, lists, CLEARS[field]);
 }
 
-/** The whole trimmed text as a number; "" reads as 0, "2a" as no number. */
-export function readAmount(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
-}
-
-const isPositive = (value: number) => Number.isFinite(value) && value > 0;
+const isPositive = isPositiveAmount;
 
 export function isRequestValid(state: RequestFormState, farmId: string | undefined): boolean {
   const picked = Object.values(state.picks).every((pick) => pick !== '');

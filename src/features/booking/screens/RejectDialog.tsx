@@ -15,6 +15,7 @@ import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
+import { DialogCardStyle } from '../../../styles';
 
 export interface RejectDialogProps {
   visible: boolean;
@@ -40,10 +41,11 @@ export function RejectDialog({
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
+  const card = useMemo(() => DialogCardStyle(colors), [colors]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="reject-dialog-backdrop">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="reject-dialog">
+      <Pressable style={card.backdrop} onPress={onClose} testID="reject-dialog-backdrop">
+        <Pressable style={card.dialog} onPress={() => undefined} testID="reject-dialog">
           <Text style={styles.title}>{t('AdvanceBookingRejectReason')}</Text>
           <TextInput
             value={reason}
@@ -84,18 +86,6 @@ export function RejectDialog({
 
 function dialogStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      justifyContent: 'center',
-      padding: SW(24),
-    },
-    dialog: {
-      backgroundColor: colors.white_to_black_color,
-      borderRadius: 18,
-      padding: SW(18),
-      gap: SH(12),
-    },
     title: {
       fontFamily: Fonts.Font_SemiBold,
       fontSize: SF(15),

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { SF, SH, SW } from '../../../core/sizing';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
+import { DialogCardStyle } from '../../../styles';
 
 /** The inquiry card and the inquiry pay dialogs, in the active palette. */
 export function inquiryWidgetStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    ...DialogCardStyle(colors),
     card: {
       backgroundColor: colors.background_box_color,
       borderRadius: 14,
@@ -38,18 +40,6 @@ export function inquiryWidgetStyles(colors: ThemeColors) {
     },
     chatButtonGrid: { minHeight: SH(40) },
     chatButtonText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(13), color: colors.fix_white },
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      justifyContent: 'center',
-      padding: SW(24),
-    },
-    dialog: {
-      backgroundColor: colors.white_to_black_color,
-      borderRadius: 18,
-      padding: SW(18),
-      gap: SH(14),
-    },
     buyerRow: { flexDirection: 'row', alignItems: 'center', gap: SW(12) },
     avatar: { width: SW(52), height: SW(52), borderRadius: SW(26) },
     buyerText: { flex: 1, gap: SH(2) },
