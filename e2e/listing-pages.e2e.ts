@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { onRoute } from './routes';
 import { BACKEND, signInThroughApi, type SignedInUser } from './support/backend';
 import { balanceOf } from './support/coins';
-import { expect, signInPage, test } from './support/session';
+import { expect, openSignedIn, test } from './support/session';
 
 // A buyer opens a listing or a farm from the results and pays coins to chat with its seller;
 // from a farm, the chat is the way into a booking request.
@@ -13,12 +13,6 @@ const OTHER_BUYER = { mobile: '9988776655', name: 'Vikram Jain' };
 const SECOND_FARMER = 'Gurpreet Singh';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-async function openApp(page: Page, user: SignedInUser) {
-  await signInPage(page, user);
-  await page.goto('/');
-  await onRoute(page, 'HomeScreen', 15_000);
-}
 
 const resultCards = (page: Page) =>
   page.getByTestId('result-grid').getByRole('button').filter({ visible: true });
@@ -58,7 +52,7 @@ test('the buyer reads a tomato listing and pays to chat with its seller', async 
   page,
   users,
 }) => {
-  await openApp(page, users.buyer);
+  await openSignedIn(page, users.buyer);
   await openResults(page, 'tab-CategoryScreen', 'vegetables', 'Tomato');
   // The newest tomato listing: the first farmer's hybrids from Anand.
   await resultCards(page).first().click();
@@ -86,7 +80,7 @@ test('a farm of a new seller asks for the chat first, then leads to the booking 
   request,
 }) => {
   const buyer = await signInThroughApi(request, OTHER_BUYER.mobile, 'buyer');
-  await openApp(page, buyer);
+  await openSignedIn(page, buyer);
   await openResults(page, 'tab-MyCartScreen', 'fruits', 'Grapes');
   await resultCards(page).first().click();
   await onRoute(page, 'FarmDetailsScreen');
@@ -116,7 +110,7 @@ test('a farm of a new seller asks for the chat first, then leads to the booking 
 });
 
 test('the home banner opens the sample product page', async ({ page, users }) => {
-  await openApp(page, users.buyer);
+  await openSignedIn(page, users.buyer);
   await page.getByTestId('home-banner').filter({ visible: true }).first().click();
   await onRoute(page, 'ProductDetailsScreen');
   await expect(page.getByText('Bought Together')).toBeVisible();

@@ -27,6 +27,7 @@ export const ROUTE_PATHS = {
   FarmDetailsScreen: '/farm-details',
   ProductDetailsScreen: '/product-details',
   AdvanceBookingRequestScreen: '/advance-booking-request',
+  AdvanceBookingListScreen: '/advance-booking-list',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -1,5 +1,13 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
@@ -47,13 +55,7 @@ export function AdvanceBookingCard({
   const colour = statusColor(booking.status, colors);
   const subtitle = booking.farmAddress || booking.sellerName || booking.buyerName || '';
   return (
-    <Pressable
-      accessibilityRole={next === 'OPEN' ? 'button' : undefined}
-      disabled={next !== 'OPEN'}
-      onPress={() => onOpen(booking)}
-      style={styles.card}
-      testID="booking-card"
-    >
+    <CardFrame onOpen={next === 'OPEN' ? () => onOpen(booking) : undefined} style={styles.card}>
       {booking.farmImage ? (
         <CommodityRemoteImage
           uri={booking.farmImage}
@@ -100,7 +102,27 @@ export function AdvanceBookingCard({
           <ActionButton label={t('AdvanceBookingStart')} primary onPress={() => onStart(booking)} />
         </View>
       )}
+    </CardFrame>
+  );
+}
+
+interface CardFrameProps {
+  /** Only a card whose next step is to open its cycle reacts to a press. */
+  onOpen?: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// A plain box otherwise: a disabled pressable would mark its buttons disabled for assistive tools.
+function CardFrame({ onOpen, style, children }: CardFrameProps) {
+  return onOpen ? (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={style} testID="booking-card">
+      {children}
     </Pressable>
+  ) : (
+    <View style={style} testID="booking-card">
+      {children}
+    </View>
   );
 }
 
