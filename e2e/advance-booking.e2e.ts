@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { onRoute } from './routes';
 import { BACKEND, signInThroughApi, type SignedInUser } from './support/backend';
 import { requestsTo } from './support/coins';
+import { openResults, resultCards } from './support/results';
 import { expect, openSignedIn, test } from './support/session';
 
 // A buyer books a farm's coming crop from its page; the farmer answers from the booking list.
@@ -54,20 +55,9 @@ test('the buyer requests a booking from a farm page, and a second one is refused
   request,
 }) => {
   await openSignedIn(page, users.buyer);
-  await page.getByTestId('tab-MyCartScreen').click();
-  await page
-    .getByTestId('catalogue-fruits')
-    .filter({ visible: true })
-    .getByRole('link', { name: 'See all' })
-    .click();
-  await onRoute(page, 'CategoryProductScreen');
-  await page
-    .getByTestId('category-rail')
-    .getByRole('button', { name: 'Mango', exact: true })
-    .click();
-  const farms = page.getByTestId('result-grid').getByRole('button').filter({ visible: true });
+  await openResults(page, 'tab-MyCartScreen', 'fruits', 'Mango');
   // Newest first: the oldest of the farmer's two Mango farms at Sanand is the free one.
-  await farms.filter({ hasText: 'Sanand' }).last().click();
+  await resultCards(page).filter({ hasText: 'Sanand' }).last().click();
   await onRoute(page, 'FarmDetailsScreen');
   await expect(page.getByTestId('farm-title')).toContainText('OpenField');
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { onRoute } from './routes';
 import { BACKEND, signInThroughApi, type SignedInUser } from './support/backend';
 import { balanceOf } from './support/coins';
+import { openResults, resultCards } from './support/results';
 import { expect, openSignedIn, test } from './support/session';
 
 // A buyer opens a listing or a farm from the results and pays coins to chat with its seller;
@@ -13,25 +14,6 @@ const OTHER_BUYER = { mobile: '9988776655', name: 'Vikram Jain' };
 const SECOND_FARMER = 'Gurpreet Singh';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-const resultCards = (page: Page) =>
-  page.getByTestId('result-grid').getByRole('button').filter({ visible: true });
-
-/** A tab's catalogue section, then a product of its rail. */
-async function openResults(page: Page, tab: string, section: string, product: string) {
-  await page.getByTestId(tab).click();
-  await page
-    .getByTestId(`catalogue-${section}`)
-    .filter({ visible: true })
-    .getByRole('link', { name: 'See all' })
-    .click();
-  await onRoute(page, 'CategoryProductScreen');
-  await page
-    .getByTestId('category-rail')
-    .getByRole('button', { name: product, exact: true })
-    .click();
-  await expect(resultCards(page).first()).toBeVisible();
-}
 
 /** The paths of the chat-status requests the backend received, oldest first. */
 async function statusRequests(request: APIRequestContext) {

@@ -9,5 +9,10 @@ export {
   extractApiError,
   type ChatActionMessageProps,
 } from './chatActionMessage';
-export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';
+export {
+  CoinPayDialog,
+  DialogFrame,
+  type CoinPayDialogProps,
+  type DialogFrameProps,
+} from './coinPayDialog';
 export * from './storefront/product';

@@ -1,14 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import Images from '../../core/images/images';
@@ -16,7 +7,7 @@ import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import type { ThemeColors } from '../../core/theme/palettes';
-import { DialogCardStyle } from '../../styles/common';
+import { DialogFrame } from './DialogFrame';
 
 export interface CoinPayDialogProps {
   /** Whether the dialog shows. */
@@ -54,48 +45,42 @@ export function CoinPayDialog({
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
-  const card = useMemo(() => DialogCardStyle(colors), [colors]);
   const backLocked = busy && lockBackWhileBusy;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={card.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
-        {/* A tap on the card itself must not reach the backdrop. */}
-        <Pressable style={card.dialog} onPress={() => undefined} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              style={[styles.payButton, busy && styles.disabled]}
-              onPress={onPay}
-              testID={`${testID}-pay`}
-            >
-              {busy ? (
-                <ActivityIndicator color={colors.fix_white} />
-              ) : (
-                <>
-                  <Text style={styles.payText}>{t('Pay')}</Text>
-                  <Image source={Images.quelvoCoin} style={styles.coin} />
-                  <Text style={styles.payText}>{coins}</Text>
-                </>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: backLocked }}
-              disabled={backLocked}
-              style={[styles.backButton, backLocked && styles.disabled]}
-              onPress={onClose}
-              testID={`${testID}-back`}
-            >
-              <Text style={styles.backText}>{t('Back')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame visible={visible} onClose={onClose} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      <View style={styles.buttonRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.payButton, busy && styles.disabled]}
+          onPress={onPay}
+          testID={`${testID}-pay`}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.fix_white} />
+          ) : (
+            <>
+              <Text style={styles.payText}>{t('Pay')}</Text>
+              <Image source={Images.quelvoCoin} style={styles.coin} />
+              <Text style={styles.payText}>{coins}</Text>
+            </>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: backLocked }}
+          disabled={backLocked}
+          style={[styles.backButton, backLocked && styles.disabled]}
+          onPress={onClose}
+          testID={`${testID}-back`}
+        >
+          <Text style={styles.backText}>{t('Back')}</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import {
   ActivityIndicator,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -10,12 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { DialogFrame } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
-import { DialogCardStyle } from '../../../styles';
 
 export interface RejectDialogProps {
   visible: boolean;
@@ -41,46 +39,41 @@ export function RejectDialog({
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
-  const card = useMemo(() => DialogCardStyle(colors), [colors]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={card.backdrop} onPress={onClose} testID="reject-dialog-backdrop">
-        <Pressable style={card.dialog} onPress={() => undefined} testID="reject-dialog">
-          <Text style={styles.title}>{t('AdvanceBookingRejectReason')}</Text>
-          <TextInput
-            value={reason}
-            onChangeText={onChangeReason}
-            placeholder={t('AdvanceBookingRejectReason')}
-            placeholderTextColor={colors.gray}
-            style={styles.field}
-            testID="reject-reason"
-          />
-          <View style={styles.row}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ busy }}
-              disabled={busy}
-              style={[styles.button, styles.reject]}
-              onPress={onConfirm}
-              testID="reject-confirm"
-            >
-              {busy ? (
-                <ActivityIndicator color={colors.fix_white} />
-              ) : (
-                <Text style={styles.rejectText}>{t('AdvanceBookingReject')}</Text>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.back]}
-              onPress={onClose}
-            >
-              <Text style={styles.backText}>{t('Back')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame visible={visible} onClose={onClose} testID="reject-dialog">
+      <Text style={styles.title}>{t('AdvanceBookingRejectReason')}</Text>
+      <TextInput
+        value={reason}
+        onChangeText={onChangeReason}
+        placeholder={t('AdvanceBookingRejectReason')}
+        placeholderTextColor={colors.gray}
+        style={styles.field}
+        testID="reject-reason"
+      />
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          disabled={busy}
+          style={[styles.button, styles.reject]}
+          onPress={onConfirm}
+          testID="reject-confirm"
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.fix_white} />
+          ) : (
+            <Text style={styles.rejectText}>{t('AdvanceBookingReject')}</Text>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.back]}
+          onPress={onClose}
+        >
+          <Text style={styles.backText}>{t('Back')}</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogFrame>
   );
 }
 
