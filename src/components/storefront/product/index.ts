@@ -5,3 +5,4 @@ export {
   type InformationRow,
   type ProductInformationProps,
 } from './ProductInformation';
+export { StepperButton, type StepperButtonProps } from './StepperButton';

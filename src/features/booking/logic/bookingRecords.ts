@@ -13,14 +13,12 @@ import type {
 export type BookingNextAction = 'ACCEPT_REJECT' | 'START' | 'OPEN';
 
 /** An advance booking as the lists show it. */
-export interface BookingCard {
+export interface BookingCard extends Pick<
+  BookingRecord,
+  'category' | 'product' | 'variety' | 'expectedQuantity' | 'expectedPrice'
+> {
   id: string | undefined;
   status?: BookingStatus | string;
-  category?: string;
-  product?: string;
-  variety?: string;
-  expectedQuantity?: number;
-  expectedPrice?: number;
   farmImage: string;
   farmAddress: string;
   sellerName: string;

@@ -7,6 +7,7 @@ import {
   ProductInformation,
   Ratings,
   Slider,
+  StepperButton,
   SvgIcons,
   VectorIcons,
 } from '../../../components';
@@ -208,27 +209,23 @@ function SampleProductContent({
         </View>
         {quantity > 0 ? (
           <View style={styles.qtyWrapper}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Decrease"
+            <StepperButton
+              sign="remove"
+              size={SF(20)}
               style={styles.qtyBtnMinus}
               onPress={() => setQuantity((count) => Math.max(0, count - 1))}
-            >
-              <VectorIcons iconFamily="Ionicons" name="remove" size={SF(20)} color={colors.white} />
-            </TouchableOpacity>
+            />
             <View style={styles.qtyCountContainer}>
               <Text style={styles.qtyText} testID="sample-quantity">
                 {quantity}
               </Text>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Increase"
+            <StepperButton
+              sign="add"
+              size={SF(20)}
               style={styles.qtyBtnPlus}
               onPress={() => setQuantity((count) => count + 1)}
-            >
-              <VectorIcons iconFamily="Ionicons" name="add" size={SF(20)} color={colors.white} />
-            </TouchableOpacity>
+            />
           </View>
         ) : (
           <TouchableOpacity
