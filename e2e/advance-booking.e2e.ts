@@ -63,7 +63,8 @@ test('the buyer requests a booking from a farm page, and a second one is refused
 
   await sendRequest(page, '12', '1500');
   await expect(visibleText(page, 'Booking request submitted.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).filter({ visible: true }).first().click();
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('alert')).toBeHidden();
   const newest = (await api(request, users.buyer, '/advance-booking/my-bookings')).data.bookings[0];
   expect(newest).toMatchObject({
     status: 'PENDING',
