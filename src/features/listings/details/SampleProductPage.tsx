@@ -27,7 +27,6 @@ import { useThemeHelper } from '../../../core/theme';
 import { ProductDetailsScreenStyle } from '../../../styles';
 import { sampleStyles } from './sampleStyles';
 import { stepQuantity, toggleWish, updateRow } from './sampleProduct';
-import { TiltSlide } from './TiltSlide';
 
 export interface SampleProductPageProps {
   navigation: {
@@ -130,8 +129,11 @@ function SampleProductContent({
           autoPlay={false}
           style={{ width: SCREEN_WIDTH }}
           onProgressChange={(_offset, position) => showSlide(Math.round(position))}
-          renderItem={({ item, animationValue }) => (
-            <TiltSlide image={item.image} animationValue={animationValue} />
+          tiltDegrees={5}
+          renderItem={({ item }) => (
+            <View style={own.slide}>
+              <Image source={item.image} style={own.slidePicture} resizeMode="contain" />
+            </View>
           )}
         />
         <View style={own.dots}>
