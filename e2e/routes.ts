@@ -48,6 +48,9 @@ export const ROUTE_PATHS = {
   ChatScreen: '/chat',
   OnboardingScreen: '/onboarding',
   SignUpScreen: '/sign-up',
+  ProductDetailsScreen: '/product-details',
+  AdvanceBookingRequestScreen: '/advance-booking-request',
+  AdvanceBookingListScreen: '/advance-booking-list',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -98,7 +98,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(mandiRoutes, { store });
       await api.register(inquiryRoutes, { store });
       await api.register(unlockRoutes, { store });
-      await api.register(bookingRoutes, { store });
+      await api.register(bookingRoutes, { store, realtime });
       await api.register(walletRoutes, { store });
       await api.register(coinRoutes, { store, gateway });
       await api.register(sellerListingRoutes, { store });

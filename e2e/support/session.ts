@@ -1,4 +1,4 @@
-import { request as playwrightRequest, test as base, type Page } from '@playwright/test';
+import { expect, request as playwrightRequest, test as base, type Page } from '@playwright/test';
 
 import { resetBackend, signInThroughApi, type SignedInUser } from './backend';
 
@@ -29,6 +29,15 @@ export async function signInPage(page: Page, user: SignedInUser) {
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/** The app opened on the home tab, signed in as this user. */
+export async function openSignedIn(page: Page, user: SignedInUser) {
+  await signInPage(page, user);
+  await page.goto('/');
+  await expect
+    .poll(() => new URL(page.url()).pathname, { timeout: 15_000, message: 'on the home tab' })
+    .toBe('/home');
 }
 
 /**
@@ -63,4 +72,4 @@ export const test = base.extend<{ seed: void }, { users: SeededUsers }>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

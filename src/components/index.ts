@@ -4,8 +4,6 @@ export * from './kit';
 export * from './couponWidgets';
 export * from './storefront';
 export * as WalletWidgets from './wallet';
-export { TiltSlide } from './animated/LazyTiltSlide';
-export type { TiltSlideProps } from './animated/TiltSlide';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,
@@ -16,4 +14,9 @@ export {
 export { AddAddressModal, MapMarker, MapPolyline, MapView, TrackOrderMap } from './mapWidgetsIndex';
 export type { AddAddressModalProps, AddressForm } from './addAddressModal';
 export type { LatLng, MapViewHandle, Region } from './map';
-export { CoinPayDialog, type CoinPayDialogProps } from './coinPayDialog';
+export {
+  CoinPayDialog,
+  DialogFrame,
+  type CoinPayDialogProps,
+  type DialogFrameProps,
+} from './coinPayDialog';

@@ -4,5 +4,5 @@ export * from './farmOptions';
 export * from './locationLookups';
 export { REFERENCE_LANGUAGE_CODES, REFERENCE_PACKS, isReferenceLanguageCode } from './packTable';
 export type { ReferenceLanguageCode } from './packTable';
-export { fromEnglishTwin, toEnglishTwin } from './twins';
+export { fromEnglishTwin, pickInCascade, toEnglishTwin, type CascadePicks } from './twins';
 export * from './types';

@@ -62,3 +62,32 @@ export function fromEnglishTwin(
   const shown = position >= 0 ? asList(shownList)[position] : undefined;
   return isFilledText(shown) ? shown : undefined;
 }
+
+export interface CascadePicks<Field extends string> {
+  picks: Record<Field, string>;
+  twins: Record<Field, string>;
+}
+
+/**
+ * A pick in a cascade of pickers, even of the value already shown: it sets itself and its twin,
+ * fixed now from the position the picker reports, and clears the fields that depend on it.
+ */
+export function pickInCascade<Field extends string, State extends CascadePicks<Field>>(
+  state: State,
+  field: Field,
+  value: string,
+  index: number,
+  lists: { shown: readonly string[]; english: readonly string[] },
+  clears: readonly Field[],
+): State {
+  const picks: Record<string, string> = { ...state.picks, [field]: value };
+  const twins: Record<string, string> = {
+    ...state.twins,
+    [field]: toEnglishTwin(value, lists.shown, lists.english, index),
+  };
+  for (const cleared of clears) {
+    picks[cleared] = '';
+    twins[cleared] = '';
+  }
+  return { ...state, picks, twins };
+}

@@ -38,10 +38,16 @@ const EVENTS: Record<BookingEvent, EventShape> = {
   },
 };
 
-/** The snapshot an event freezes: what was asked for at that moment. */
+/** The snapshot an event freezes: what was asked for at that moment, and a rejection's reason. */
 function snapshotOf(booking: BookingRecord) {
-  const { product, variety, expectedQuantity, expectedPrice } = booking;
-  return { product, variety, expectedQuantity, expectedPrice };
+  const { product, variety, expectedQuantity, expectedPrice, rejectedReason } = booking;
+  return {
+    product,
+    variety,
+    expectedQuantity,
+    expectedPrice,
+    ...(rejectedReason && { rejectedReason }),
+  };
 }
 
 /** The message parts of a booking event, ready for `addMessage`. */

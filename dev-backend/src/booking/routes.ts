@@ -1,34 +1,78 @@
 import type { FastifyInstance } from 'fastify';
 
-import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
-import type { BackendStore, UserRecord } from '../store';
+import type { RealtimeServer } from '../chat/realtimeServer';
+import { messageAnswer } from '../chat/conversations';
+import { numberedPage } from '../market/paging';
+import { CHAT_MESSAGE_EVENT, chatChannelName } from '../routes/chat';
+import { context } from '../routes/market';
+import type { BackendStore } from '../store';
+import {
+  bookingAnswer,
+  bookingsOf,
+  conversationOf,
+  decideBooking,
+  findFarm,
+  MAX_REASON,
+  readBooking,
+  requestBooking,
+  requireRole,
+  type Posted,
+} from './requests';
 
-/** Only buyers book a farm, so only they ask about the chat that booking needs. */
-function requireBuyer(user: UserRecord | undefined): UserRecord {
-  if (user?.role !== 'buyer') throw httpError(403, 'Only buyers book a farm.');
-  return user;
+const LANGUAGES = ['en', 'hi', 'gu', 'mr', 'pa', 'ta', 'te', 'kn', 'ml', 'od', 'bn'];
+const STATUSES = ['PENDING', 'REJECTED', 'ACCEPTED_PENDING_CYCLE', 'ACTIVE', 'COMPLETED'];
+
+interface ListQuery {
+  page: number;
+  limit: number;
+  status?: string;
+  language?: string;
 }
 
-export function findFarm(store: BackendStore, farmId: string) {
-  const farm = store.market.farms.find((record) => record._id === farmId);
-  if (!farm) throw httpError(404, 'There is no farm under this id.');
-  return farm;
+const listQuery = {
+  type: 'object',
+  properties: {
+    page: { type: 'integer', minimum: 1, default: 1 },
+    limit: { type: 'integer', minimum: 1, maximum: 50, default: 20 },
+    status: { type: 'string', enum: STATUSES },
+    language: { type: 'string', enum: LANGUAGES },
+  },
+  additionalProperties: false,
+} as const;
+
+const readQuery = {
+  type: 'object',
+  properties: { language: { type: 'string', enum: LANGUAGES } },
+  additionalProperties: false,
+} as const;
+
+const rejectBody = {
+  type: 'object',
+  properties: { reason: { type: 'string', maxLength: MAX_REASON } },
+} as const;
+
+export interface BookingRoutesOptions {
+  store: BackendStore;
+  realtime: RealtimeServer;
 }
 
-/** The one conversation of a buyer and a seller, when they have opened it. */
-export function conversationOf(store: BackendStore, buyerId: string, sellerId: string) {
-  return [...store.conversations.values()].find(
-    (conversation) => conversation.buyerId === buyerId && conversation.sellerId === sellerId,
-  );
-}
+export async function bookingRoutes(
+  app: FastifyInstance,
+  { store, realtime }: BookingRoutesOptions,
+) {
+  app.addHook('preHandler', requireUser(store));
 
-export async function bookingRoutes(app: FastifyInstance, { store }: { store: BackendStore }) {
+  // An event message goes out live to the conversation, as a typed message does.
+  const publish = ({ message }: Posted) =>
+    realtime.publish(chatChannelName(message.conversationId), CHAT_MESSAGE_EVENT, {
+      message: messageAnswer(message),
+    });
+
   app.get<{ Params: { farmId: string } }>(
     '/advance-booking/chat-status/:farmId',
-    { preHandler: requireUser(store) },
     async (request) => {
-      const buyer = requireBuyer(request.user);
+      const buyer = requireRole(request.user, 'buyer');
       const farm = findFarm(store, request.params.farmId);
       const conversation = conversationOf(store, buyer.id, farm.sellerId);
       return {
@@ -39,6 +83,80 @@ export async function bookingRoutes(app: FastifyInstance, { store }: { store: Ba
           sellerId: farm.sellerId,
         },
       };
+    },
+  );
+
+  app.post<{ Body: Record<string, unknown> | null }>(
+    '/advance-booking/request',
+    async (request) => {
+      const posted = requestBooking(store, requireRole(request.user, 'buyer'), request.body ?? {});
+      publish(posted);
+      return { success: true, data: bookingAnswer(posted.booking, store, context(store, request)) };
+    },
+  );
+
+  const lists = [
+    ['/advance-booking/my-bookings', 'buyerId'],
+    ['/advance-booking/incoming', 'sellerId'],
+  ] as const;
+  for (const [path, side] of lists) {
+    app.get<{ Querystring: ListQuery }>(
+      path,
+      { schema: { querystring: listQuery } },
+      async (request) => {
+        const { page, limit, status } = request.query;
+        const all = bookingsOf(store, request.user!, side, status);
+        const { items, pagination } = numberedPage(all, page, limit);
+        const ctx = context(store, request);
+        return {
+          success: true,
+          data: {
+            bookings: items.map((booking) => bookingAnswer(booking, store, ctx)),
+            pagination,
+          },
+        };
+      },
+    );
+  }
+
+  app.get<{ Params: { id: string } }>(
+    '/advance-booking/:id',
+    { schema: { querystring: readQuery } },
+    async (request) => ({
+      success: true,
+      data: bookingAnswer(
+        readBooking(store, request.user!, request.params.id),
+        store,
+        context(store, request),
+      ),
+    }),
+  );
+
+  app.post<{ Params: { id: string } }>('/advance-booking/:id/accept', async (request) => {
+    const posted = decideBooking(
+      store,
+      requireRole(request.user, 'seller'),
+      request.params.id,
+      'ACCEPT',
+    );
+    publish(posted);
+    return { success: true, data: bookingAnswer(posted.booking, store, context(store, request)) };
+  });
+
+  app.post<{ Params: { id: string }; Body: { reason?: string } | null }>(
+    '/advance-booking/:id/reject',
+    { schema: { body: rejectBody } },
+    async (request) => {
+      const seller = requireRole(request.user, 'seller');
+      const posted = decideBooking(
+        store,
+        seller,
+        request.params.id,
+        'REJECT',
+        request.body?.reason,
+      );
+      publish(posted);
+      return { success: true, data: bookingAnswer(posted.booking, store, context(store, request)) };
     },
   );
 }

@@ -4,7 +4,9 @@ import { eventMessage, type BookingEvent } from './events';
 import type { BookingRecord, BookingStore } from './records';
 import seed from './seedBookings.json';
 
-interface SeedBooking extends BookingRecord {
+interface SeedBooking extends Omit<BookingRecord, 'createdAt' | 'cyclePaidAt'> {
+  created: SeedTime;
+  cyclePaid?: SeedTime;
   /** The event messages the booking has posted so far, each at its time. */
   events: (SeedTime & { event: BookingEvent })[];
 }
@@ -12,7 +14,12 @@ interface SeedBooking extends BookingRecord {
 /** The seeded bookings, with their event messages put into their conversations in time order. */
 export function seedBookings(chats: ChatStore, now: number): BookingStore {
   const bookings = new Map<string, BookingRecord>();
-  for (const { events, ...booking } of seed.bookings as SeedBooking[]) {
+  for (const { events, created, cyclePaid, ...fields } of seed.bookings as SeedBooking[]) {
+    const booking: BookingRecord = {
+      ...fields,
+      createdAt: dateOf(created, now),
+      ...(cyclePaid && { cyclePaidAt: dateOf(cyclePaid, now) }),
+    };
     bookings.set(booking.id, booking);
     const list = chats.chatMessages.get(booking.conversationId) ?? [];
     for (const entry of events) {

@@ -80,7 +80,7 @@ interface SearchQuery extends CursorQuery {
 const MIN_QUERY = 2;
 const DEFAULT_RADIUS_KM = 50;
 
-function context(store: BackendStore, request: FastifyRequest): AnswerContext {
+export function context(store: BackendStore, request: FastifyRequest): AnswerContext {
   return { users: store.users, cdnBase: `${request.protocol}://${request.host}${API_PREFIX}/cdn` };
 }
 

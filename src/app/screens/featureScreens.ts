@@ -1,6 +1,7 @@
 // Every built feature screen behind one boundary: code the features share then travels in this
 // one chunk instead of a common chunk the page would load at start.
 export * from '../../features/accounts/screens';
+export * from '../../features/booking/screens';
 export * from '../../features/listings/screens';
 export * from '../../features/mandi/screens';
 export * from '../../features/market/screens';

@@ -59,4 +59,6 @@ export const OnboardingScreen = lazyScreen(features, 'OnboardingScreen');
 export const SignUpScreen = lazyScreen(features, 'SignUpScreen');
 export const ForgotPasswordScreen = lazyScreen(features, 'ForgotPasswordScreen');
 export const ChangePasswordScreen = lazyScreen(features, 'ChangePasswordScreen');
+export const AdvanceBookingRequestScreen = lazyScreen(features, 'AdvanceBookingRequestScreen');
+export const AdvanceBookingListScreen = lazyScreen(features, 'AdvanceBookingListScreen');
 export * from './scaffold';

@@ -3,4 +3,3 @@
 // in a common chunk that the page would load at start.
 export { Slider } from '../carousel/Slider';
 export { SwipeDeleteRow } from '../storefront/cart/SwipeDeleteRow';
-export { TiltSlide } from './TiltSlide';

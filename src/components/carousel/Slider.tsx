@@ -4,6 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { SCREEN_WIDTH } from '../../core/sizing';
+import { TiltSlide } from './TiltSlide';
 import { carouselLayout, SLIDE_CHANGE_MS, turningFlags, type SliderMode } from './sliderSettings';
 
 export interface SliderRenderItemInfo<Item> {
@@ -35,6 +36,8 @@ export interface SliderProps<Item> {
   parallaxScrollingScale?: number;
   /** The carousel's own box; replaces the default full-width, centred placement whole. */
   style?: StyleProp<ViewStyle>;
+  /** Each slide leans up to this many degrees as it moves; default none. */
+  tiltDegrees?: number;
   /** Told of every move: the scroll offset in pixels, then the position counted in slides. */
   onProgressChange?: (offsetProgress: number, absoluteProgress: number) => void;
 }
@@ -55,13 +58,24 @@ export function Slider<Item>({
   parallaxScrollingOffset = -10,
   parallaxScrollingScale = 1,
   style = DEFAULT_STYLE,
+  tiltDegrees,
   onProgressChange,
 }: SliderProps<Item>) {
   const turning = turningFlags(data, autoPlay, loop);
   const drawSlide = useCallback(
-    ({ item, index, relativeProgress }: CarouselRenderItemInfo<Item>) =>
-      renderItem ? renderItem({ item, index, animationValue: relativeProgress }) : emptySlide(),
-    [renderItem],
+    ({ item, index, relativeProgress }: CarouselRenderItemInfo<Item>) => {
+      const slide = renderItem
+        ? renderItem({ item, index, animationValue: relativeProgress })
+        : emptySlide();
+      return tiltDegrees ? (
+        <TiltSlide degrees={tiltDegrees} animationValue={relativeProgress}>
+          {slide}
+        </TiltSlide>
+      ) : (
+        slide
+      );
+    },
+    [renderItem, tiltDegrees],
   );
   const reportProgress = useCallback(
     (progress: number) => onProgressChange?.(-progress * width, progress),

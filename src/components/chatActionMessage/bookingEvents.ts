@@ -33,7 +33,18 @@ function requestLine(snapshot: BookingEventSnapshot): string {
   );
 }
 
-type EventText = (snapshot: BookingEventSnapshot) => string;
+type EventText = (snapshot: BookingEventSnapshot, message: ChatCardMessage) => string;
+
+/**
+ * An update without its interval number would show a bare "{n}": the message's own text then
+ * speaks for it, else the pack's text without the number.
+ */
+function intervalText(snapshot: BookingEventSnapshot, message: ChatCardMessage): string {
+  const n = snapshot.intervalIndex;
+  if (n !== undefined && n !== null) return translate('AdvanceBookingIntervalUploaded', { n });
+  if (message.text) return message.text;
+  return translate('AdvanceBookingIntervalUploaded').replace(/\s*\{n\}/, '');
+}
 
 const EVENT_TEXTS: Readonly<Record<string, EventText>> = {
   REQUEST_SENT: (snapshot) => translate('AdvanceBookingRequestSent') || requestLine(snapshot),
@@ -43,8 +54,7 @@ const EVENT_TEXTS: Readonly<Record<string, EventText>> = {
     return snapshot.rejectedReason ? `${text} ${snapshot.rejectedReason}` : text;
   },
   CYCLE_PAID: () => translate('AdvanceBookingCyclePaid'),
-  INTERVAL_UPLOADED: (snapshot) =>
-    translate('AdvanceBookingIntervalUploaded', { n: snapshot.intervalIndex }),
+  INTERVAL_UPLOADED: intervalText,
   COMPLETED: () => translate('AdvanceBookingCompleted'),
 };
 
@@ -52,5 +62,5 @@ const EVENT_TEXTS: Readonly<Record<string, EventText>> = {
 export function buildChatEventText(message: ChatCardMessage): string {
   const event = eventOf(message);
   const text = event && Object.hasOwn(EVENT_TEXTS, event) ? EVENT_TEXTS[event] : undefined;
-  return text ? text(snapshotOf(message)) : (message.text ?? '');
+  return text ? text(snapshotOf(message), message) : (message.text ?? '');
 }

@@ -30,9 +30,14 @@ describe('buildChatEventText', () => {
       'Seller uploaded update 3.',
     ],
     [
-      'an upload without an interval',
+      'an upload without an interval, by its own text',
+      { text: 'Photos of week 2 are up.', metadata: { event: 'INTERVAL_UPLOADED' } },
+      'Photos of week 2 are up.',
+    ],
+    [
+      'an upload without an interval or a text, never a bare placeholder',
       { metadata: { event: 'INTERVAL_UPLOADED' } },
-      'Seller uploaded update {n}.',
+      'Seller uploaded update.',
     ],
     ['an unknown event', { text: 'Hello', metadata: { event: 'LATER' } }, 'Hello'],
     ['no event and no text', {}, ''],

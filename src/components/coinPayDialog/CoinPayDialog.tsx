@@ -1,14 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import Images from '../../core/images/images';
@@ -16,6 +7,7 @@ import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import type { ThemeColors } from '../../core/theme/palettes';
+import { DialogFrame } from './DialogFrame';
 
 export interface CoinPayDialogProps {
   /** Whether the dialog shows. */
@@ -30,6 +22,8 @@ export interface CoinPayDialogProps {
   onPay: () => void;
   /** While a payment runs: a spinner in place of Pay's content and Pay disabled (default false). */
   busy?: boolean;
+  /** Back disabled too while busy (default false: Back always closes). */
+  lockBackWhileBusy?: boolean;
   /** Drawn between the heading and the buttons. */
   children?: ReactNode;
   /** Prefix of the test ids of the card's parts; default "pay-dialog". */
@@ -44,50 +38,49 @@ export function CoinPayDialog({
   onClose,
   onPay,
   busy = false,
+  lockBackWhileBusy = false,
   children,
   testID = 'pay-dialog',
 }: CoinPayDialogProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => dialogStyles(colors), [colors]);
+  const backLocked = busy && lockBackWhileBusy;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
-        {/* A tap on the card itself must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              style={[styles.payButton, busy && styles.disabled]}
-              onPress={onPay}
-              testID={`${testID}-pay`}
-            >
-              {busy ? (
-                <ActivityIndicator color={colors.fix_white} />
-              ) : (
-                <>
-                  <Text style={styles.payText}>{t('Pay')}</Text>
-                  <Image source={Images.quelvoCoin} style={styles.coin} />
-                  <Text style={styles.payText}>{coins}</Text>
-                </>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.backButton}
-              onPress={onClose}
-              testID={`${testID}-back`}
-            >
-              <Text style={styles.backText}>{t('Back')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame visible={visible} onClose={onClose} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      <View style={styles.buttonRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          style={[styles.payButton, busy && styles.disabled]}
+          onPress={onPay}
+          testID={`${testID}-pay`}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.fix_white} />
+          ) : (
+            <>
+              <Text style={styles.payText}>{t('Pay')}</Text>
+              <Image source={Images.quelvoCoin} style={styles.coin} />
+              <Text style={styles.payText}>{coins}</Text>
+            </>
+          )}
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: backLocked }}
+          disabled={backLocked}
+          style={[styles.backButton, backLocked && styles.disabled]}
+          onPress={onClose}
+          testID={`${testID}-back`}
+        >
+          <Text style={styles.backText}>{t('Back')}</Text>
+        </TouchableOpacity>
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -100,18 +93,6 @@ function dialogStyles(colors: ThemeColors) {
     justifyContent: 'center',
   } as const;
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      justifyContent: 'center',
-      padding: SW(24),
-    },
-    dialog: {
-      backgroundColor: colors.white_to_black_color,
-      borderRadius: 18,
-      padding: SW(18),
-      gap: SH(14),
-    },
     title: {
       fontFamily: Fonts.Font_Bold,
       fontSize: SF(17),

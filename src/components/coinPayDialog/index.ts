@@ -1,1 +1,2 @@
 export { CoinPayDialog, type CoinPayDialogProps } from './CoinPayDialog';
+export { DialogFrame, type DialogFrameProps } from './DialogFrame';

@@ -21,3 +21,4 @@ export {
   CommodityRemoteImage,
   type CommodityRemoteImageProps,
 } from './widgets/CommodityRemoteImage';
+export { LoadFailed } from './widgets/LoadFailed';

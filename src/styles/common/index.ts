@@ -1,2 +1,3 @@
 export { AlertModalStyle } from './alertModalStyle';
 export { Styles } from './commonStyle';
+export { DialogCardStyle } from './dialogCardStyle';

@@ -3,7 +3,5 @@
 import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
-export const AdvanceBookingListScreen = scaffoldScreen('AdvanceBookingListScreen');
-export const AdvanceBookingRequestScreen = scaffoldScreen('AdvanceBookingRequestScreen');
 export const AdvanceBookingCycleFormScreen = scaffoldScreen('AdvanceBookingCycleFormScreen');
 export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');

@@ -19,6 +19,7 @@ import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
 import { SvgIcons } from '../../drawings/SvgIcons';
 import { VectorIcon } from '../../icons/VectorIcon';
+import { StepperButton } from './StepperButton';
 
 export interface ProductColumnProps {
   /** The sample product drawn. */
@@ -96,23 +97,11 @@ export function ProductColumn({
       </Pressable>
       {quantity !== 0 ? (
         <View style={styles.stepper}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Decrease"
-            onPress={() => handleDecrement(item.id)}
-          >
-            <VectorIcon iconFamily="Ionicons" name="remove" size={SF(18)} color={colors.white} />
-          </TouchableOpacity>
+          <StepperButton sign="remove" size={SF(18)} onPress={() => handleDecrement(item.id)} />
           <Text style={styles.footText} testID="product-column-qty">
             {quantity}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Increase"
-            onPress={() => handleIncrement(item.id)}
-          >
-            <VectorIcon iconFamily="Ionicons" name="add" size={SF(18)} color={colors.white} />
-          </TouchableOpacity>
+          <StepperButton sign="add" size={SF(18)} onPress={() => handleIncrement(item.id)} />
         </View>
       ) : (
         <TouchableOpacity

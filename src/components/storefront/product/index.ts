@@ -9,3 +9,4 @@ export { ProductSmall } from './ProductSmall';
 export type { ProductSmallProps } from './ProductSmall';
 export { ProductRowCards } from './ProductRowCards';
 export type { ProductRowCardsProps } from './ProductRowCards';
+export { StepperButton, type StepperButtonProps } from './StepperButton';

@@ -3,3 +3,8 @@ export {
   ChatActionMessage,
   type ChatActionMessageProps,
 } from '../../../components/chatActionMessage';
+export {
+  AdvanceBookingCard,
+  type AdvanceBookingCardProps,
+  type BookingActionLoading,
+} from './AdvanceBookingCard';

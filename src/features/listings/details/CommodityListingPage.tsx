@@ -1,20 +1,14 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import {
-  AppHeader,
-  CoinPayDialog,
-  Container,
-  ProductInformation,
-  Slider,
-} from '../../../components';
+import { AppHeader, Container, ProductInformation, Slider } from '../../../components';
 import { COMMON_PADDING } from '../../../core/constants/layout';
 import { useLanguage } from '../../../core/i18n';
 import { SCREEN_WIDTH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { ProductDetailsScreenStyle } from '../../../styles';
 import { CommodityRemoteImage, type CommodityListing, type MediaRef } from '../../market';
-import { INQUIRY_CHAT_COIN_COST, useUnlockChat, type ThreadNavigation } from '../../messaging';
+import { useUnlockChat, type ThreadNavigation } from '../../messaging';
 import {
   commodityInformationRows,
   commodityPhotos,
@@ -26,7 +20,7 @@ import {
   sellerRole,
   shownValue,
 } from './commodityRecords';
-import { SellerSummary } from './SellerSummary';
+import { SellerChatBar } from './SellerChatBar';
 import { detailStyles } from './detailStyles';
 
 export interface CommodityListingPageProps {
@@ -44,7 +38,6 @@ export function CommodityListingPage({ listing, navigation }: CommodityListingPa
   const styles = useMemo(() => ProductDetailsScreenStyle(colors), [colors]);
   const own = useMemo(() => detailStyles(colors), [colors]);
   const { unlocking, unlockAndNavigate } = useUnlockChat();
-  const [dialogOpen, setDialogOpen] = useState(false);
 
   const label = commodityTitle(listing);
   const photos = useMemo(() => commodityPhotos(listing), [listing]);
@@ -55,7 +48,6 @@ export function CommodityListingPage({ listing, navigation }: CommodityListingPa
   const side = SCREEN_WIDTH - SW(COMMON_PADDING) * 2;
 
   const pay = () => {
-    setDialogOpen(false);
     void unlockAndNavigate(navigation, {
       productId: listing._id || listing.id,
       seller,
@@ -106,30 +98,16 @@ export function CommodityListingPage({ listing, navigation }: CommodityListingPa
         <Text style={styles.sectionTitle}>{t('CommodityInformation')}</Text>
         <ProductInformation data={rows} />
       </ScrollView>
-      <View style={styles.bottomWrapperCentered}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.chatSellerBtnCentered}
-          onPress={() => setDialogOpen(true)}
-        >
-          <Text style={styles.addToCartText}>{t('ChatWithSeller')}</Text>
-        </TouchableOpacity>
-      </View>
-      <CoinPayDialog
-        visible={dialogOpen}
-        title={t('ChatWithSeller')}
-        coins={INQUIRY_CHAT_COIN_COST}
-        busy={unlocking}
-        onClose={() => setDialogOpen(false)}
+      <SellerChatBar
+        unlocking={unlocking}
         onPay={pay}
-      >
-        <SellerSummary
-          picture={sellerProfileSource(sellerRole(seller, listing))}
-          name={sellerName(seller, t)}
-          address={sellerAddressLine(seller, listing)}
-          label={label}
-        />
-      </CoinPayDialog>
+        seller={{
+          picture: sellerProfileSource(sellerRole(seller, listing)),
+          name: sellerName(seller, t),
+          address: sellerAddressLine(seller, listing),
+          label,
+        }}
+      />
     </Container>
   );
 }

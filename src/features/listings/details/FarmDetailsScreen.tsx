@@ -41,7 +41,7 @@ import {
   farmTitle,
   type FarmPhoto,
 } from './farmRecords';
-import { SellerSummary } from './SellerSummary';
+import { SellerChatBar } from './SellerChatBar';
 
 type FarmNavigation = ThreadNavigation & {
   navigate: (route: string, params?: object) => void;
@@ -61,7 +61,6 @@ export function FarmDetailsScreen() {
   const own = useMemo(() => detailStyles(colors), [colors]);
   const { unlocking, unlockAndNavigate } = useUnlockChat();
   const gate = useAdvanceBookingChatGate();
-  const [chatOpen, setChatOpen] = useState(false);
   const [unlockFirstOpen, setUnlockFirstOpen] = useState(false);
 
   const farmId = farmIdOf(farm);
@@ -90,7 +89,6 @@ export function FarmDetailsScreen() {
   };
 
   const payForChat = () => {
-    setChatOpen(false);
     void unlockAndNavigate(navigation, {
       farmId,
       seller: farm.seller,
@@ -152,30 +150,16 @@ export function FarmDetailsScreen() {
           </TouchableOpacity>
         )}
       </ScrollView>
-      <View style={styles.bottomWrapperCentered}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.chatSellerBtnCentered}
-          onPress={() => setChatOpen(true)}
-        >
-          <Text style={styles.addToCartText}>{t('ChatWithSeller')}</Text>
-        </TouchableOpacity>
-      </View>
-      <CoinPayDialog
-        visible={chatOpen}
-        title={t('ChatWithSeller')}
-        coins={INQUIRY_CHAT_COIN_COST}
-        busy={unlocking}
-        onClose={() => setChatOpen(false)}
+      <SellerChatBar
+        unlocking={unlocking}
         onPay={payForChat}
-      >
-        <SellerSummary
-          picture={sellerProfileSource()}
-          name={farm.seller?.fullname || t('Seller')}
-          address={farm.address || '—'}
-          label={label}
-        />
-      </CoinPayDialog>
+        seller={{
+          picture: sellerProfileSource(),
+          name: farm.seller?.fullname || t('Seller'),
+          address: farm.address || '—',
+          label,
+        }}
+      />
       <CoinPayDialog
         visible={unlockFirstOpen}
         title={t('AdvanceBookingUnlockChatFirst')}

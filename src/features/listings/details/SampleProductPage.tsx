@@ -7,8 +7,8 @@ import {
   ProductInformation,
   Ratings,
   Slider,
+  StepperButton,
   SvgIcons,
-  TiltSlide,
   VectorIcons,
 } from '../../../components';
 import { COMMON_PADDING, CURRENCY } from '../../../core/constants/layout';
@@ -129,8 +129,11 @@ function SampleProductContent({
           autoPlay={false}
           style={{ width: SCREEN_WIDTH }}
           onProgressChange={(_offset, position) => showSlide(Math.round(position))}
-          renderItem={({ item, animationValue }) => (
-            <TiltSlide image={item.image} animationValue={animationValue} />
+          tiltDegrees={5}
+          renderItem={({ item }) => (
+            <View style={own.slide}>
+              <Image source={item.image} style={own.slidePicture} resizeMode="contain" />
+            </View>
           )}
         />
         <View style={own.dots}>
@@ -208,27 +211,23 @@ function SampleProductContent({
         </View>
         {quantity > 0 ? (
           <View style={styles.qtyWrapper}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Decrease"
+            <StepperButton
+              sign="remove"
+              size={SF(20)}
               style={styles.qtyBtnMinus}
               onPress={() => setQuantity((count) => Math.max(0, count - 1))}
-            >
-              <VectorIcons iconFamily="Ionicons" name="remove" size={SF(20)} color={colors.white} />
-            </TouchableOpacity>
+            />
             <View style={styles.qtyCountContainer}>
               <Text style={styles.qtyText} testID="sample-quantity">
                 {quantity}
               </Text>
             </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Increase"
+            <StepperButton
+              sign="add"
+              size={SF(20)}
               style={styles.qtyBtnPlus}
               onPress={() => setQuantity((count) => count + 1)}
-            >
-              <VectorIcons iconFamily="Ionicons" name="add" size={SF(20)} color={colors.white} />
-            </TouchableOpacity>
+            />
           </View>
         ) : (
           <TouchableOpacity

@@ -25,6 +25,8 @@ export function sampleStyles(colors: ThemeColors) {
     },
     content: { paddingBottom: SH(20), backgroundColor: colors.white_to_black_color },
     section: { paddingHorizontal: SW(COMMON_PADDING), gap: SH(10), paddingVertical: SH(8) },
+    slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    slidePicture: { width: '80%', height: '90%' },
     dots: { flexDirection: 'row', justifyContent: 'center', gap: SW(6) },
     dot: { width: SW(8), height: SW(8), borderRadius: SW(4), backgroundColor: colors.bright_gray },
     activeDot: { width: SW(20), backgroundColor: colors.primary_color },

@@ -4,9 +4,10 @@ import {
   getProductKeysForCategory,
   getQualityStandardOptions,
   getVarietiesForProduct,
-  toEnglishTwin,
+  pickInCascade,
   type LocaleData,
 } from '../../../reference';
+import { isPositiveAmount, readAmount } from '../../../core/utils/amount';
 import type { InquiryRequest } from '../service/types';
 
 export type PickField = 'category' | 'product' | 'variety' | 'grade';
@@ -51,10 +52,7 @@ const CLEARS: Record<PickField, PickField[]> = {
   grade: [],
 };
 
-/**
- * A pick, even of the value already shown, sets itself and clears what depends on it; its twin
- * is fixed now, from the position the picker reports and the lists of this moment.
- */
+/** A pick sets itself and its twin from the lists of this moment, and clears what depends on it. */
 export function pickInquiryField(
   state: InquiryFormState,
   field: PickField,
@@ -62,24 +60,16 @@ export function pickInquiryField(
   index: number,
   packs: { shown: LocaleData; english: LocaleData },
 ): InquiryFormState {
-  const shown = inquiryOptions(packs.shown, state.picks.category, state.picks.product)[field];
-  const english = inquiryOptions(packs.english, state.twins.category, state.twins.product)[field];
-  const picks = { ...state.picks, [field]: value };
-  const twins = { ...state.twins, [field]: toEnglishTwin(value, shown, english, index) };
-  for (const cleared of CLEARS[field]) {
-    picks[cleared] = '';
-    twins[cleared] = '';
-  }
-  return { ...state, picks, twins };
+  const lists = {
+    shown: inquiryOptions(packs.shown, state.picks.category, state.picks.product)[field],
+    english: inquiryOptions(packs.english, state.twins.category, state.twins.product)[field],
+  };
+  return pickInCascade(state, field, value, index, lists, CLEARS[field]);
 }
 
-/** The whole trimmed text as a number; "" reads as 0, "12kg" and "1,000" as no number. */
-export function readAmount(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed);
-}
+export { readAmount };
 
-const isPositive = (value: number) => Number.isFinite(value) && value > 0;
+const isPositive = isPositiveAmount;
 
 export interface ValidityContext {
   /** Farm inquiries carry a requirement date. */

@@ -48,6 +48,7 @@ export function HomeScreen() {
               accessibilityRole="imagebutton"
               onPress={() => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN)}
               style={styles.bigBannerView}
+              testID="home-banner"
             >
               <Image
                 source={item.image}

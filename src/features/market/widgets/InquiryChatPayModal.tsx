@@ -1,17 +1,9 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { localAvatarForRole } from '../../../components/chatAvatar';
+import { CoinPayDialog } from '../../../components/coinPayDialog';
 import { useLanguage } from '../../../core/i18n';
-import Images from '../../../core/images/images';
 import { useThemeHelper } from '../../../core/theme';
 import { INQUIRY_CHAT_COIN_COST } from '../../messaging';
 import { inquiryCategoryProductLine, type Inquiry } from '../logic/inquiryRecords';
@@ -46,55 +38,29 @@ export function InquiryChatPayModal({
   const line = inquiryCategoryProductLine(inquiry);
   const detail = payDialogDetail(inquiry);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="pay-dialog-backdrop">
-        <Pressable style={styles.dialog} onPress={() => undefined}>
-          <Text style={styles.dialogTitle}>{t('ChatWithBuyer')}</Text>
-          <View style={styles.buyerRow}>
-            <Image source={localAvatarForRole('buyer')} style={styles.avatar} />
-            <View style={styles.buyerText}>
-              <Text style={styles.buyerName} numberOfLines={2}>
-                {inquiry.buyerName}
-              </Text>
-              {line !== '' && (
-                <Text style={styles.categoryLine} numberOfLines={2}>
-                  {line}
-                </Text>
-              )}
-              {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
-            </View>
-          </View>
-          <View style={styles.buttonRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: unlocking, busy: unlocking }}
-              disabled={unlocking}
-              style={[styles.payButton, unlocking && styles.disabled]}
-              onPress={onConfirmPay}
-              testID="pay-dialog-pay"
-            >
-              {unlocking ? (
-                <ActivityIndicator color={colors.fix_white} />
-              ) : (
-                <>
-                  <Text style={styles.payText}>{t('Pay')}</Text>
-                  <Image source={Images.quelvoCoin} style={styles.coin} />
-                  <Text style={styles.payText}>{INQUIRY_CHAT_COIN_COST}</Text>
-                </>
-              )}
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: unlocking }}
-              disabled={unlocking}
-              style={[styles.backButton, unlocking && styles.disabled]}
-              onPress={onClose}
-            >
-              <Text style={styles.backText}>{t('Back')}</Text>
-            </TouchableOpacity>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <CoinPayDialog
+      visible={visible}
+      title={t('ChatWithBuyer')}
+      coins={INQUIRY_CHAT_COIN_COST}
+      onClose={onClose}
+      onPay={onConfirmPay}
+      busy={unlocking}
+      lockBackWhileBusy
+    >
+      <View style={styles.buyerRow}>
+        <Image source={localAvatarForRole('buyer')} style={styles.avatar} />
+        <View style={styles.buyerText}>
+          <Text style={styles.buyerName} numberOfLines={2}>
+            {inquiry.buyerName}
+          </Text>
+          {line !== '' && (
+            <Text style={styles.categoryLine} numberOfLines={2}>
+              {line}
+            </Text>
+          )}
+          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+        </View>
+      </View>
+    </CoinPayDialog>
   );
 }

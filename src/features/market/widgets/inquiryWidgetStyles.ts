@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { SF, SH, SW } from '../../../core/sizing';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
+import { DialogCardStyle } from '../../../styles';
 
-/** The inquiry card and the two pay dialogs, in the active palette. */
+/** The inquiry card and the inquiry pay dialogs, in the active palette. */
 export function inquiryWidgetStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    ...DialogCardStyle(colors),
     card: {
       backgroundColor: colors.background_box_color,
       borderRadius: 14,
@@ -38,29 +40,10 @@ export function inquiryWidgetStyles(colors: ThemeColors) {
     },
     chatButtonGrid: { minHeight: SH(40) },
     chatButtonText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(13), color: colors.fix_white },
-    backdrop: {
-      flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.45)',
-      justifyContent: 'center',
-      padding: SW(24),
-    },
-    dialog: {
-      backgroundColor: colors.white_to_black_color,
-      borderRadius: 18,
-      padding: SW(18),
-      gap: SH(14),
-    },
-    dialogTitle: {
-      fontFamily: Fonts.Font_Bold,
-      fontSize: SF(17),
-      color: colors.black_to_white_color,
-      textAlign: 'center',
-    },
     buyerRow: { flexDirection: 'row', alignItems: 'center', gap: SW(12) },
     avatar: { width: SW(52), height: SW(52), borderRadius: SW(26) },
     buyerText: { flex: 1, gap: SH(2) },
     subtitle: { fontFamily: Fonts.Font_Regular, fontSize: SF(13), color: colors.gray },
-    buttonRow: { flexDirection: 'row', gap: SW(12) },
     payButton: {
       flex: 1,
       flexDirection: 'row',
@@ -72,18 +55,6 @@ export function inquiryWidgetStyles(colors: ThemeColors) {
       justifyContent: 'center',
     },
     payText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15), color: colors.fix_white },
-    coin: { width: SW(20), height: SW(20) },
-    backButton: {
-      flex: 1,
-      borderRadius: 12,
-      minHeight: SH(44),
-      borderWidth: 1,
-      borderColor: colors.primary_color,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    backText: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15), color: colors.primary_color },
-    disabled: { opacity: 0.6 },
     link: {
       fontFamily: Fonts.Font_Medium,
       fontSize: SF(14),

@@ -1,0 +1,111 @@
+import { apiClient } from '../../../core/http';
+import { appStorage, setStoredLanguageCode } from '../../../core/storage';
+import * as service from './bookingService';
+import type { CycleTerms } from './types';
+
+jest.mock('../../../core/http', () => ({
+  apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
+}));
+
+const get = jest.mocked(apiClient.get);
+const post = jest.mocked(apiClient.post);
+
+const terms: CycleTerms = {
+  cycleMonths: 6,
+  updateIntervalDays: 15,
+  finalizedPrice: 2000,
+  finalizedAreaForCultivation: 2,
+};
+const body = {
+  farmId: 'f1',
+  category: 'Vegetables',
+  product: 'Tomato',
+  variety: 'Hybrid',
+  expectedQuantity: 10,
+  expectedPrice: 20,
+};
+
+/** Every call once, by name. */
+const CALLS: [string, () => Promise<unknown>][] = [
+  ['submitBookingRequest', () => service.submitBookingRequest(body)],
+  ['getMyBookings', () => service.getMyBookings()],
+  ['getIncomingBookings', () => service.getIncomingBookings()],
+  ['getBookingById', () => service.getBookingById('b1')],
+  ['acceptBooking', () => service.acceptBooking('b1')],
+  ['rejectBooking', () => service.rejectBooking('b1', 'late')],
+  ['getChatStatus', () => service.getChatStatus('f1')],
+  ['quoteCycle', () => service.quoteCycle('b1', terms)],
+  ['payCycle', () => service.payCycle('b1', terms)],
+  ['getCycle', () => service.getCycle('b1')],
+  ['uploadIntervalMedia', () => service.uploadIntervalMedia('b1', 2, [])],
+];
+
+/** The query each call sent: a GET's second argument, a POST's third. */
+function queries() {
+  return [
+    ...get.mock.calls.map(([path, params]) => [path, params]),
+    ...post.mock.calls.map(([path, , params]) => [path, params]),
+  ] as [string, Record<string, unknown> | undefined][];
+}
+
+beforeEach(() => {
+  appStorage.clearAll();
+  for (const call of [get, post]) call.mockReset().mockResolvedValue({ data: {} } as never);
+});
+
+describe('the language parameter', () => {
+  it.each([
+    ['none stored', undefined],
+    ['"en"', 'en'],
+  ])('is left out with %s', async (_n, code) => {
+    if (code) setStoredLanguageCode(code);
+    for (const [, call] of CALLS) await call();
+    expect(queries().filter(([, params]) => params?.language !== undefined)).toEqual([]);
+  });
+
+  it('goes on the two lists, the read and the quote with "hi"', async () => {
+    setStoredLanguageCode('hi');
+    for (const [, call] of CALLS) await call();
+    const carrying = queries()
+      .filter(([, params]) => params?.language === 'hi')
+      .map(([path]) => path)
+      .sort();
+    expect(carrying).toEqual([
+      '/advance-booking/b1',
+      '/advance-booking/b1/cycle/quote',
+      '/advance-booking/incoming',
+      '/advance-booking/my-bookings',
+    ]);
+  });
+});
+
+describe('booking requests', () => {
+  it('asks a list for page 1 of 20 without a status, a status only when given', async () => {
+    await service.getMyBookings();
+    await service.getIncomingBookings({ status: 'PENDING', page: 2, limit: 5 });
+    expect(get.mock.calls).toEqual([
+      ['/advance-booking/my-bookings', { page: 1, limit: 20 }],
+      ['/advance-booking/incoming', { page: 2, limit: 5, status: 'PENDING' }],
+    ]);
+  });
+
+  it('rejects without a reason as {}', async () => {
+    await service.rejectBooking('b1', '');
+    expect(post).toHaveBeenCalledWith('/advance-booking/b1/reject', {});
+  });
+
+  it('sends the quote and the payment the same terms', async () => {
+    await service.quoteCycle('b1', terms);
+    await service.payCycle('b1', terms);
+    expect(post.mock.calls[0][1]).toBe(post.mock.calls[1][1]);
+  });
+
+  it('encodes an id that holds "/", "?" or "#" as one path segment', async () => {
+    await service.acceptBooking('a/b?c#d');
+    await service.getChatStatus('a/b?c');
+    await service.uploadIntervalMedia('a/b', 1, []);
+    expect(post.mock.calls[0][0]).toBe('/advance-booking/a%2Fb%3Fc%23d/accept');
+    expect(get.mock.calls[0][0]).toBe('/advance-booking/chat-status/a%2Fb%3Fc');
+    expect(post.mock.calls[1][0]).toBe('/advance-booking/a%2Fb/intervals/1/media');
+  });
+});
