@@ -11,5 +11,6 @@ import type { ReferencePackChunks } from './packChunks';
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
   gu: async () => (require('./packs/gu') as typeof import('./packs/gu')).ReferenceDataGujarati,
+  ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

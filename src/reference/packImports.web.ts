@@ -8,4 +8,5 @@ import type { ReferencePackChunks } from './packChunks';
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   hi: async () => (await import('./packs/hi')).ReferenceDataHindi,
   gu: async () => (await import('./packs/gu')).ReferenceDataGujarati,
+  ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
 };

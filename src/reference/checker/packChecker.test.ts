@@ -86,6 +86,38 @@ const GUJARATI_REPEATS = repeatsWritten({
   'F.A.Q. (Whole)': 'એફ.એ.ક્યુ. (આખી)',
 });
 
+const MALAYALAM_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'അരഹർ (ഹോൾ)',
+  'Arhar Dal(Tur)': 'അരഹർ ദാൽ (തുർ)',
+  'Big (Bhopal) (Split)': 'ബിഗ് (ഭോപ്പാൽ) (സ്പ്ലിറ്റ്)',
+  'D. Horse Indore New': 'ഡി. ഹോഴ്സ് ഇൻഡോർ ന്യൂ',
+  'Desi(Whole)': 'ദേശി (ഹോൾ)',
+  'F.A.Q. (Whole)': 'F.A.Q. (ഹോൾ)',
+}).concat(
+  (
+    [
+      ['categories/vegetables/names', 49, 0, 'ചീര', 'amaranthus', 'spinach'],
+      ['mandiCommodity', 364, 191, 'കുട്കി', 'Kutki', 'kutki'],
+      [
+        'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+        36,
+        32,
+        'സൈദാപുരം',
+        'Saidapuram',
+        'Sydapuram',
+      ],
+    ] as const
+  ).map(([path, index, first, text, firstMatchTwin, pickedTwin]) => ({
+    path,
+    index,
+    first,
+    text,
+    firstMatchTwin,
+    pickedTwin,
+  })),
+);
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -94,6 +126,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   en: ENGLISH_REPEATS,
   hi: HINDI_REPEATS,
   gu: GUJARATI_REPEATS,
+  ml: MALAYALAM_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
