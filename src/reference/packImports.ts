@@ -15,5 +15,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   ta: async () => (require('./packs/ta') as typeof import('./packs/ta')).ReferenceDataTamil,
   te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
   kn: async () => (require('./packs/kn') as typeof import('./packs/kn')).ReferenceDataKannada,
+  ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -12,4 +12,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   ta: async () => (await import('./packs/ta')).ReferenceDataTamil,
   te: async () => (await import('./packs/te')).ReferenceDataTelugu,
   kn: async () => (await import('./packs/kn')).ReferenceDataKannada,
+  ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
 };

@@ -149,6 +149,37 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
     pickedTwin: 'Sydapuram',
   },
 ];
+const MALAYALAM_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'അരഹർ (ഹോൾ)',
+  'Arhar Dal(Tur)': 'അരഹർ ദാൽ (തുർ)',
+  'Big (Bhopal) (Split)': 'ബിഗ് (ഭോപ്പാൽ) (സ്പ്ലിറ്റ്)',
+  'D. Horse Indore New': 'ഡി. ഹോഴ്സ് ഇൻഡോർ ന്യൂ',
+  'Desi(Whole)': 'ദേശി (ഹോൾ)',
+  'F.A.Q. (Whole)': 'F.A.Q. (ഹോൾ)',
+}).concat(
+  (
+    [
+      ['categories/vegetables/names', 49, 0, 'ചീര', 'amaranthus', 'spinach'],
+      ['mandiCommodity', 364, 191, 'കുട്കി', 'Kutki', 'kutki'],
+      [
+        'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+        36,
+        32,
+        'സൈദാപുരം',
+        'Saidapuram',
+        'Sydapuram',
+      ],
+    ] as const
+  ).map(([path, index, first, text, firstMatchTwin, pickedTwin]) => ({
+    path,
+    index,
+    first,
+    text,
+    firstMatchTwin,
+    pickedTwin,
+  })),
+);
 
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
@@ -162,6 +193,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   ta: TAMIL_REPEATS,
   te: TELUGU_REPEATS,
   kn: KANNADA_REPEATS,
+  ml: MALAYALAM_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');

@@ -312,7 +312,8 @@ export function checkPackAgainstEnglish(
 /**
  * The list at a path of English names, found in a pack by the positions those names hold in
  * English: "States/names" (the state names), "States/Goa/districts" (a state's district names),
- * "States/Goa/South Goa/talukas", "basicInformation/Cereals/Rice".
+ * "States/Goa/South Goa/talukas", "basicInformation/Cereals/Rice", "categories/vegetables/names"
+ * (the tile names).
  */
 export function listAtEnglishPath(
   pack: LocaleData,
@@ -328,6 +329,10 @@ export function listAtEnglishPath(
     if (districtName === 'districts') return state?.districts.map((entry) => entry.name) ?? [];
     const d = english.States[s]?.districts.findIndex((entry) => entry.name === districtName) ?? -1;
     return state?.districts[d]?.talukas ?? [];
+  }
+  if (root === 'categories' && rest[1] === 'names') {
+    const at = Object.keys(english.categories).indexOf(rest[0] ?? '');
+    return Object.values(pack.categories)[at]?.items.map((item) => item.name) ?? [];
   }
   let shown: unknown = pack[root as keyof LocaleData];
   let source: unknown = english[root as keyof LocaleData];
