@@ -2,11 +2,13 @@ import { apiClient, type QueryParams } from '../../../core/http';
 import { getStoredLanguageCode } from '../../../core/storage';
 import type {
   BookingActionResponse,
+  BookingCycleResponse,
   BookingListQuery,
   BookingListResponse,
   BookingRequest,
   BookingResponse,
   ChatStatusResponse,
+  CycleQuoteResponse,
   CycleTerms,
   IntervalMedia,
 } from './types';
@@ -77,8 +79,8 @@ export async function quoteCycle(
   id: string,
   terms: CycleTerms,
   language?: string,
-): Promise<BookingActionResponse> {
-  const res = await apiClient.post<BookingActionResponse>(
+): Promise<CycleQuoteResponse> {
+  const res = await apiClient.post<CycleQuoteResponse>(
     `${booking(id)}/cycle/quote`,
     terms,
     langParam(language),
@@ -91,8 +93,8 @@ export async function payCycle(id: string, terms: CycleTerms): Promise<BookingAc
   return res.data;
 }
 
-export async function getCycle(id: string): Promise<BookingActionResponse> {
-  const res = await apiClient.get<BookingActionResponse>(`${booking(id)}/cycle`);
+export async function getCycle(id: string): Promise<BookingCycleResponse> {
+  const res = await apiClient.get<BookingCycleResponse>(`${booking(id)}/cycle`);
   return res.data;
 }
 

@@ -81,6 +81,49 @@ export interface BookingListQuery {
   language?: string;
 }
 
+/** A quote for some cycle terms; the dialog supplies what is missing. */
+export interface CycleQuote {
+  coinCost?: number | null;
+  intervalSchedule?: { unlockAt?: string | null }[] | null;
+  totalIntervals?: number | null;
+}
+
+export interface CycleQuoteResponse {
+  success?: boolean;
+  data?: CycleQuote;
+}
+
+/** Set from the clock: an interval opens at its `unlockAt` and counts as uploaded once it holds media. */
+export type IntervalStatus = 'LOCKED' | 'UNLOCKED' | 'UPLOADED';
+
+export interface CycleInterval {
+  intervalIndex: number;
+  status?: IntervalStatus | string;
+  unlockAt?: string | null;
+  media?: Partial<IntervalMedia>[] | null;
+}
+
+/** The other side of a booking, as seen by the one who asks. */
+export interface CycleParty {
+  role?: string;
+  name?: string | null;
+  mobile?: string | null;
+  avatarUrl?: string | null;
+}
+
+/** A paid booking's crop cycle. */
+export interface BookingCycle {
+  status?: BookingStatus | string;
+  intervals?: CycleInterval[] | null;
+  conversationId?: string | null;
+  otherParty?: CycleParty | null;
+}
+
+export interface BookingCycleResponse {
+  success?: boolean;
+  data?: BookingCycle | null;
+}
+
 /** Answers read no further than success or failure, or handed on unread. */
 export interface BookingActionResponse {
   success?: boolean;
