@@ -46,27 +46,38 @@ function packOf(code: string): Pack | null {
   return Object.keys(pack).length > 0 ? (pack as Pack) : null;
 }
 
-/** The English place every row picks, and the names a row passes instead, where it must. */
-const ENGLISH_PLACE = ['Goa', 'North Goa', 'Bardez'] as const;
-const OWN_PLACE_NAMES: Readonly<Record<string, readonly [string, string, string]>> = {};
+type Place = readonly [string, string, string];
+
+/** The English place a row picks unless it walks its own, and the names a row passes instead. */
+const ENGLISH_PLACE: Place = ['Goa', 'North Goa', 'Bardez'];
+const OWN_PLACE_NAMES: Readonly<Record<string, Place>> = {};
+
+/** Rows that walk an English place of their own, and a character its shown names must hold. */
+const OWN_ENGLISH_PLACE: Readonly<Record<string, { place: Place; holds?: string }>> = {
+  // Malayalam writes Changlang with U+200C after the virama, in the district and the taluka.
+  ml: { place: ['Arunachal Pradesh', 'Changlang', 'Changlang'], holds: '\u200C' },
+};
+
+const englishPlaceOf = (code: string): Place => OWN_ENGLISH_PLACE[code]?.place ?? ENGLISH_PLACE;
 
 interface StateFile {
   state: string;
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at the English place, else English. */
-function placeNamesOf(code: string): readonly [string, string, string] {
+/** The names that the language's reference pack shows at the row's English place, else English. */
+function placeNamesOf(code: string): Place {
   if (OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+  const place = englishPlaceOf(code);
   const folder = path.join(STATES, code, 'states');
   const file = readdirSync(path.join(STATES, 'en', 'states')).find(
-    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === 'Goa',
+    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === place[0],
   );
-  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return ENGLISH_PLACE;
+  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return place;
   const englishState = readJson<StateFile>(path.join(STATES, 'en', 'states', file));
   const state = readJson<StateFile>(path.join(folder, file));
-  const district = englishState.districts.findIndex(({ name }) => name === ENGLISH_PLACE[1]);
-  const taluka = englishState.districts[district].talukas.indexOf(ENGLISH_PLACE[2]);
+  const district = englishState.districts.findIndex(({ name }) => name === place[1]);
+  const taluka = englishState.districts[district].talukas.indexOf(place[2]);
   const own = state.districts[district];
   return [state.state, own.name, own.talukas[taluka]];
 }
@@ -148,17 +159,20 @@ for (const { code, name, locale, pack, mobile } of rows) {
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
     const [state, district, taluka] = placeNamesOf(code);
+    const holds = OWN_ENGLISH_PLACE[code]?.holds;
+    if (holds) for (const shownName of [district, taluka]) expect(shownName).toContain(holds);
     await pick(page, 'state-picker', state);
     await pick(page, 'district-picker', district);
     await pick(page, 'taluka-picker', taluka);
     await page.getByRole('button', { name: text('Submit') }).click();
     await onRoute(page, 'LocationScreen');
     const register = (await receivedRequests(page)).find((r) => r.path === '/seller/register');
+    const [englishState, englishDistrict, englishTaluka] = englishPlaceOf(code);
     expect(register?.body).toEqual(
       expect.objectContaining({
-        state: ENGLISH_PLACE[0],
-        district: ENGLISH_PLACE[1],
-        taluka: ENGLISH_PLACE[2],
+        state: englishState,
+        district: englishDistrict,
+        taluka: englishTaluka,
       }),
     );
 
