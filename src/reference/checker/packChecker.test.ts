@@ -181,6 +181,30 @@ const MALAYALAM_REPEATS = repeatsWritten({
   })),
 );
 
+const ODIA_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'ଅରହର (ହୋଲ)',
+  'Arhar Dal(Tur)': 'ଅରହର ଡାଲ(ତୁର)',
+  'Big (Bhopal) (Split)': 'ବିଗ୍ (ଭୋପାଳ) (ସ୍ପ୍ଲିଟ୍)',
+  'D. Horse Indore New': 'ଡି. ହର୍ସ ଇନ୍ଦୋର ନ୍ୟୁ',
+  'Desi(Whole)': 'ଦେଶୀ(ହୋଲ)',
+  'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ହୋଲ)',
+}).concat(
+  (
+    [
+      ['Anakapalli', 22, 6, 'ଏଲାମଞ୍ଚିଲି', 'Elamanchili', 'Yelamanchili'],
+      ['Sri Potti Sriramulu Nellore', 36, 32, 'ସାଇଦାପୁରମ୍', 'Saidapuram', 'Sydapuram'],
+    ] as const
+  ).map(([district, index, first, text, firstMatchTwin, pickedTwin]) => ({
+    path: `States/Andhra Pradesh/${district}/talukas`,
+    index,
+    first,
+    text,
+    firstMatchTwin,
+    pickedTwin,
+  })),
+);
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -194,6 +218,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   te: TELUGU_REPEATS,
   kn: KANNADA_REPEATS,
   ml: MALAYALAM_REPEATS,
+  od: ODIA_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
