@@ -55,21 +55,29 @@ interface StateFile {
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at the English place, else English. */
-function placeNamesOf(code: string): readonly [string, string, string] {
-  if (OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+/** The names that the language's reference pack shows at an English place, else English. */
+function placeNamesOf(
+  code: string,
+  english: readonly [string, string, string] = ENGLISH_PLACE,
+): readonly [string, string, string] {
+  if (english === ENGLISH_PLACE && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
   const folder = path.join(STATES, code, 'states');
   const file = readdirSync(path.join(STATES, 'en', 'states')).find(
-    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === 'Goa',
+    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === english[0],
   );
-  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return ENGLISH_PLACE;
+  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return english;
   const englishState = readJson<StateFile>(path.join(STATES, 'en', 'states', file));
   const state = readJson<StateFile>(path.join(folder, file));
-  const district = englishState.districts.findIndex(({ name }) => name === ENGLISH_PLACE[1]);
-  const taluka = englishState.districts[district].talukas.indexOf(ENGLISH_PLACE[2]);
+  const district = englishState.districts.findIndex(({ name }) => name === english[1]);
+  const taluka = englishState.districts[district].talukas.indexOf(english[2]);
   const own = state.districts[district];
   return [state.state, own.name, own.talukas[taluka]];
 }
+
+/** Places a row walks to before its registration place: names its script writes with joiners. */
+const JOINER_PLACES: Readonly<Record<string, readonly (readonly [string, string, string])[]>> = {
+  od: [['Andhra Pradesh', 'NTR', 'Vijayawada North']],
+};
 
 const options = readJson<LanguageOption[]>(
   path.join(ROOT, 'src', 'features', 'accounts', 'logic', 'languageOptions.json'),
@@ -147,6 +155,13 @@ for (const { code, name, locale, pack, mobile } of rows) {
     await shows('FarmerRegistration');
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
+    for (const place of JOINER_PLACES[code] ?? []) {
+      const [ownState, ownDistrict, ownTaluka] = placeNamesOf(code, place);
+      expect(ownDistrict).toContain('\u200C');
+      await pick(page, 'state-picker', ownState);
+      await pick(page, 'district-picker', ownDistrict);
+      await pick(page, 'taluka-picker', ownTaluka);
+    }
     const [state, district, taluka] = placeNamesOf(code);
     await pick(page, 'state-picker', state);
     await pick(page, 'district-picker', district);
