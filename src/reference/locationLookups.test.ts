@@ -82,6 +82,18 @@ describe('an Odia district written with U+200C', () => {
     expect(getDistrictsForState(odia, state.state)).not.toContain(bare);
     expect(getTalukasForDistrict(odia, state.state, bare)).toEqual([]);
   });
+
+  it('holds its joiners only in those two names: one in NTR, two in YSR Kadapa', () => {
+    const joinersIn = (text: string) => text.split('\u200C').length - 1;
+    const places = getLocationDataByLanguage('od')
+      .States.slice(0, 2)
+      .flatMap(({ state, districts }) => [
+        state,
+        ...districts.flatMap(({ name, talukas }) => [name, ...talukas]),
+      ]);
+    const counts = places.filter((place) => joinersIn(place) > 0).map(joinersIn);
+    expect(counts).toEqual([1, 2]);
+  });
 });
 
 describe('mandi commodities', () => {
