@@ -65,10 +65,10 @@ interface StateFile {
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at the row's English place, else English. */
-function placeNamesOf(code: string): Place {
-  if (OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
-  const place = englishPlaceOf(code);
+/** The names that the language's reference pack shows at an English place (the row's own by default), else English. */
+function placeNamesOf(code: string, english?: Place): Place {
+  if (!english && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+  const place = english ?? englishPlaceOf(code);
   const folder = path.join(STATES, code, 'states');
   const file = readdirSync(path.join(STATES, 'en', 'states')).find(
     (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === place[0],
@@ -81,6 +81,11 @@ function placeNamesOf(code: string): Place {
   const own = state.districts[district];
   return [state.state, own.name, own.talukas[taluka]];
 }
+
+/** Places a row walks to before its registration place: names its script writes with joiners. */
+const JOINER_PLACES: Readonly<Record<string, readonly Place[]>> = {
+  od: [['Andhra Pradesh', 'NTR', 'Vijayawada North']],
+};
 
 const options = readJson<LanguageOption[]>(
   path.join(ROOT, 'src', 'features', 'accounts', 'logic', 'languageOptions.json'),
@@ -158,6 +163,13 @@ for (const { code, name, locale, pack, mobile } of rows) {
     await shows('FarmerRegistration');
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
+    for (const place of JOINER_PLACES[code] ?? []) {
+      const [ownState, ownDistrict, ownTaluka] = placeNamesOf(code, place);
+      expect(ownDistrict).toContain('\u200C');
+      await pick(page, 'state-picker', ownState);
+      await pick(page, 'district-picker', ownDistrict);
+      await pick(page, 'taluka-picker', ownTaluka);
+    }
     const [state, district, taluka] = placeNamesOf(code);
     const holds = OWN_ENGLISH_PLACE[code]?.holds;
     if (holds) for (const shownName of [district, taluka]) expect(shownName).toContain(holds);
