@@ -65,7 +65,7 @@ interface StateFile {
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at an English place (the row's own by default), else English. */
+/** The names a language's pack shows at an English place (by default the row's own), else English. */
 function placeNamesOf(code: string, english?: Place): Place {
   if (!english && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
   const place = english ?? englishPlaceOf(code);
