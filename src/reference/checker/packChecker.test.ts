@@ -181,6 +181,23 @@ const MALAYALAM_REPEATS = repeatsWritten({
   })),
 );
 
+const PUNJABI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'ਅਰਹਰ (ਸਾਬਤ)',
+  'Arhar Dal(Tur)': 'ਅਰਹਰ ਦਾਲ(ਤੂਰ)',
+  'Big (Bhopal) (Split)': 'ਬਿੱਗ (ਭੋਪਾਲ) (ਸਪਲਿਟ)',
+  'D. Horse Indore New': 'ਡੀ. ਹਾਰਸ ਇੰਦੌਰ ਨਿਊ',
+  'Desi(Whole)': 'ਦੇਸੀ(ਸਾਬਤ)',
+  'F.A.Q. (Whole)': 'ਐੱਫ.ਏ.ਕਿਊ. (ਸਾਬਤ)',
+}).concat({
+  path: 'States/Andhra Pradesh/Anakapalli/talukas',
+  index: 22,
+  first: 6,
+  text: 'ਏਲਮਾਂਚਿਲੀ',
+  firstMatchTwin: 'Elamanchili',
+  pickedTwin: 'Yelamanchili',
+});
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -194,6 +211,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   te: TELUGU_REPEATS,
   kn: KANNADA_REPEATS,
   ml: MALAYALAM_REPEATS,
+  pa: PUNJABI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
