@@ -17,5 +17,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   kn: async () => (require('./packs/kn') as typeof import('./packs/kn')).ReferenceDataKannada,
   ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
   od: async () => (require('./packs/od') as typeof import('./packs/od')).ReferenceDataOdia,
+  pa: async () => (require('./packs/pa') as typeof import('./packs/pa')).ReferenceDataPunjabi,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -14,4 +14,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   kn: async () => (await import('./packs/kn')).ReferenceDataKannada,
   ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
   od: async () => (await import('./packs/od')).ReferenceDataOdia,
+  pa: async () => (await import('./packs/pa')).ReferenceDataPunjabi,
 };

@@ -208,6 +208,22 @@ const ODIA_REPEATS: readonly ExpectedRepeat[] = [
     pickedTwin: 'Sydapuram',
   },
 ];
+const PUNJABI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'ਅਰਹਰ (ਸਾਬਤ)',
+  'Arhar Dal(Tur)': 'ਅਰਹਰ ਦਾਲ(ਤੂਰ)',
+  'Big (Bhopal) (Split)': 'ਬਿੱਗ (ਭੋਪਾਲ) (ਸਪਲਿਟ)',
+  'D. Horse Indore New': 'ਡੀ. ਹਾਰਸ ਇੰਦੌਰ ਨਿਊ',
+  'Desi(Whole)': 'ਦੇਸੀ(ਸਾਬਤ)',
+  'F.A.Q. (Whole)': 'ਐੱਫ.ਏ.ਕਿਊ. (ਸਾਬਤ)',
+}).concat({
+  path: 'States/Andhra Pradesh/Anakapalli/talukas',
+  index: 22,
+  first: 6,
+  text: 'ਏਲਮਾਂਚਿਲੀ',
+  firstMatchTwin: 'Elamanchili',
+  pickedTwin: 'Yelamanchili',
+});
 
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
@@ -223,6 +239,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   kn: KANNADA_REPEATS,
   ml: MALAYALAM_REPEATS,
   od: ODIA_REPEATS,
+  pa: PUNJABI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
