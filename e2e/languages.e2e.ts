@@ -47,26 +47,32 @@ function packOf(code: string): Pack | null {
 }
 
 /** The English place every row picks, and the names a row passes instead, where it must. */
-const ENGLISH_PLACE = ['Goa', 'North Goa', 'Bardez'] as const;
-const OWN_PLACE_NAMES: Readonly<Record<string, readonly [string, string, string]>> = {};
+type Place = readonly [string, string, string];
+const ENGLISH_PLACE: Place = ['Goa', 'North Goa', 'Bardez'];
+const OWN_PLACE_NAMES: Readonly<Record<string, Place>> = {};
+/** A place a row picks on its way to the English place: a name its pack writes with care. */
+const PICKED_ON_THE_WAY: Readonly<Record<string, Place>> = {
+  // নদিয়া holds য় as the letter and its nukta, U+09AF U+09BC.
+  bn: ['West Bengal', 'Nadia', 'Chakdaha'],
+};
 
 interface StateFile {
   state: string;
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at the English place, else English. */
-function placeNamesOf(code: string): readonly [string, string, string] {
-  if (OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+/** The names that the language's reference pack shows at an English place, else English. */
+function placeNamesOf(code: string, place: Place = ENGLISH_PLACE): Place {
+  if (place === ENGLISH_PLACE && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
   const folder = path.join(STATES, code, 'states');
   const file = readdirSync(path.join(STATES, 'en', 'states')).find(
-    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === 'Goa',
+    (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === place[0],
   );
-  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return ENGLISH_PLACE;
+  if (code === 'en' || !file || !existsSync(path.join(folder, file))) return place;
   const englishState = readJson<StateFile>(path.join(STATES, 'en', 'states', file));
   const state = readJson<StateFile>(path.join(folder, file));
-  const district = englishState.districts.findIndex(({ name }) => name === ENGLISH_PLACE[1]);
-  const taluka = englishState.districts[district].talukas.indexOf(ENGLISH_PLACE[2]);
+  const district = englishState.districts.findIndex(({ name }) => name === place[1]);
+  const taluka = englishState.districts[district].talukas.indexOf(place[2]);
   const own = state.districts[district];
   return [state.state, own.name, own.talukas[taluka]];
 }
@@ -147,6 +153,14 @@ for (const { code, name, locale, pack, mobile } of rows) {
     await shows('FarmerRegistration');
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
+    const onTheWay = PICKED_ON_THE_WAY[code];
+    if (onTheWay) {
+      const [wayState, wayDistrict, wayTaluka] = placeNamesOf(code, onTheWay);
+      await pick(page, 'state-picker', wayState);
+      await pick(page, 'district-picker', wayDistrict);
+      await pick(page, 'taluka-picker', wayTaluka);
+      await expect(page.getByTestId('district-picker')).toContainText(wayDistrict);
+    }
     const [state, district, taluka] = placeNamesOf(code);
     await pick(page, 'state-picker', state);
     await pick(page, 'district-picker', district);

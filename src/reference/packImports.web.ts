@@ -13,4 +13,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   te: async () => (await import('./packs/te')).ReferenceDataTelugu,
   kn: async () => (await import('./packs/kn')).ReferenceDataKannada,
   ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
+  bn: async () => (await import('./packs/bn')).ReferenceDataBengali,
 };
