@@ -46,24 +46,29 @@ function packOf(code: string): Pack | null {
   return Object.keys(pack).length > 0 ? (pack as Pack) : null;
 }
 
-/** The English place every row picks, and the names a row passes instead, where it must. */
 type Place = readonly [string, string, string];
+
+/** The English place a row picks unless it walks its own, and the names a row passes instead. */
 const ENGLISH_PLACE: Place = ['Goa', 'North Goa', 'Bardez'];
 const OWN_PLACE_NAMES: Readonly<Record<string, Place>> = {};
-/** A place a row picks on its way to the English place: a name its pack writes with care. */
-const PICKED_ON_THE_WAY: Readonly<Record<string, Place>> = {
-  // নদিয়া holds য় as the letter and its nukta, U+09AF U+09BC.
-  bn: ['West Bengal', 'Nadia', 'Chakdaha'],
+
+/** Rows that walk an English place of their own, and a character its shown names must hold. */
+const OWN_ENGLISH_PLACE: Readonly<Record<string, { place: Place; holds?: string }>> = {
+  // Malayalam writes Changlang with U+200C after the virama, in the district and the taluka.
+  ml: { place: ['Arunachal Pradesh', 'Changlang', 'Changlang'], holds: '\u200C' },
 };
+
+const englishPlaceOf = (code: string): Place => OWN_ENGLISH_PLACE[code]?.place ?? ENGLISH_PLACE;
 
 interface StateFile {
   state: string;
   districts: { name: string; talukas: string[] }[];
 }
 
-/** The names that the language's reference pack shows at an English place, else English. */
-function placeNamesOf(code: string, place: Place = ENGLISH_PLACE): Place {
-  if (place === ENGLISH_PLACE && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+/** The names a language's pack shows at an English place (by default the row's own), else English. */
+function placeNamesOf(code: string, english?: Place): Place {
+  if (!english && OWN_PLACE_NAMES[code]) return OWN_PLACE_NAMES[code];
+  const place = english ?? englishPlaceOf(code);
   const folder = path.join(STATES, code, 'states');
   const file = readdirSync(path.join(STATES, 'en', 'states')).find(
     (name) => readJson<StateFile>(path.join(STATES, 'en', 'states', name)).state === place[0],
@@ -76,6 +81,13 @@ function placeNamesOf(code: string, place: Place = ENGLISH_PLACE): Place {
   const own = state.districts[district];
   return [state.state, own.name, own.talukas[taluka]];
 }
+
+/** Places a row walks to before its registration place, and a character their districts hold. */
+const PLACES_ON_THE_WAY: Readonly<Record<string, readonly { place: Place; holds: string }[]>> = {
+  od: [{ place: ['Andhra Pradesh', 'NTR', 'Vijayawada North'], holds: '\u200C' }],
+  // নদিয়া writes ya with a nukta as the letter and the sign, U+09AF U+09BC.
+  bn: [{ place: ['West Bengal', 'Nadia', 'Chakdaha'], holds: '\u09AF\u09BC' }],
+};
 
 const options = readJson<LanguageOption[]>(
   path.join(ROOT, 'src', 'features', 'accounts', 'logic', 'languageOptions.json'),
@@ -153,26 +165,28 @@ for (const { code, name, locale, pack, mobile } of rows) {
     await shows('FarmerRegistration');
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
-    const onTheWay = PICKED_ON_THE_WAY[code];
-    if (onTheWay) {
-      const [wayState, wayDistrict, wayTaluka] = placeNamesOf(code, onTheWay);
-      await pick(page, 'state-picker', wayState);
-      await pick(page, 'district-picker', wayDistrict);
-      await pick(page, 'taluka-picker', wayTaluka);
-      await expect(page.getByTestId('district-picker')).toContainText(wayDistrict);
+    for (const { place, holds } of PLACES_ON_THE_WAY[code] ?? []) {
+      const [ownState, ownDistrict, ownTaluka] = placeNamesOf(code, place);
+      expect(ownDistrict).toContain(holds);
+      await pick(page, 'state-picker', ownState);
+      await pick(page, 'district-picker', ownDistrict);
+      await pick(page, 'taluka-picker', ownTaluka);
     }
     const [state, district, taluka] = placeNamesOf(code);
+    const holds = OWN_ENGLISH_PLACE[code]?.holds;
+    if (holds) for (const shownName of [district, taluka]) expect(shownName).toContain(holds);
     await pick(page, 'state-picker', state);
     await pick(page, 'district-picker', district);
     await pick(page, 'taluka-picker', taluka);
     await page.getByRole('button', { name: text('Submit') }).click();
     await onRoute(page, 'LocationScreen');
     const register = (await receivedRequests(page)).find((r) => r.path === '/seller/register');
+    const [englishState, englishDistrict, englishTaluka] = englishPlaceOf(code);
     expect(register?.body).toEqual(
       expect.objectContaining({
-        state: ENGLISH_PLACE[0],
-        district: ENGLISH_PLACE[1],
-        taluka: ENGLISH_PLACE[2],
+        state: englishState,
+        district: englishDistrict,
+        taluka: englishTaluka,
       }),
     );
 

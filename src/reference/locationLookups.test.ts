@@ -6,6 +6,7 @@ import {
   getStateNames,
   getTalukasForDistrict,
 } from './locationLookups';
+import { loadReferencePack } from './loadedPacks';
 import { getLocationDataByLanguage } from './packTable';
 import type { LocaleData } from './types';
 
@@ -63,6 +64,35 @@ describe('getTalukasForDistrict', () => {
     expect(getTalukasForDistrict(fixtureEnglish, 'Punjab', 'Amritsar')).not.toContain(
       'Amritsar - I',
     );
+  });
+});
+
+describe('an Odia district written with U+200C', () => {
+  beforeAll(() => loadReferencePack('od'));
+
+  it.each([[14], [25]])('is found only with its joiner (district %i of Andhra Pradesh)', (i) => {
+    const odia = getLocationDataByLanguage('od');
+    const [state] = odia.States;
+    const { name } = state.districts[i];
+    const bare = name.replace(/\u200C/g, '');
+    expect(bare).not.toBe(name);
+    expect(getTalukasForDistrict(odia, state.state, name)).toHaveLength(
+      getLocationDataByLanguage('en').States[0].districts[i].talukas.length,
+    );
+    expect(getDistrictsForState(odia, state.state)).not.toContain(bare);
+    expect(getTalukasForDistrict(odia, state.state, bare)).toEqual([]);
+  });
+
+  it('holds its joiners only in those two names: one in NTR, two in YSR Kadapa', () => {
+    const joinersIn = (text: string) => text.split('\u200C').length - 1;
+    const places = getLocationDataByLanguage('od')
+      .States.slice(0, 2)
+      .flatMap(({ state, districts }) => [
+        state,
+        ...districts.flatMap(({ name, talukas }) => [name, ...talukas]),
+      ]);
+    const counts = places.filter((place) => joinersIn(place) > 0).map(joinersIn);
+    expect(counts).toEqual([1, 2]);
   });
 });
 

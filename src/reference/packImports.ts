@@ -16,6 +16,7 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
   kn: async () => (require('./packs/kn') as typeof import('./packs/kn')).ReferenceDataKannada,
   ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
+  od: async () => (require('./packs/od') as typeof import('./packs/od')).ReferenceDataOdia,
   bn: async () => (require('./packs/bn') as typeof import('./packs/bn')).ReferenceDataBengali,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -13,5 +13,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   te: async () => (await import('./packs/te')).ReferenceDataTelugu,
   kn: async () => (await import('./packs/kn')).ReferenceDataKannada,
   ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
+  od: async () => (await import('./packs/od')).ReferenceDataOdia,
   bn: async () => (await import('./packs/bn')).ReferenceDataBengali,
 };

@@ -20,7 +20,7 @@ describe('getLocationDataByLanguage', () => {
     ]);
   });
 
-  it.each([['xx'], ['EN'], ['HI'], [''], [42], [undefined], [null], ['constructor']])(
+  it.each([['xx'], ['EN'], ['HI'], ['or'], [''], [42], [undefined], [null], ['constructor']])(
     'gives the English pack for %j',
     (code) => {
       expect(getLocationDataByLanguage(code)).toBe(english());

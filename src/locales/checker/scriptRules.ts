@@ -329,6 +329,12 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     documentLatin: ENGLISH_CONTACT,
     nonJoiner: { allowed: true, notIn: [] },
     forbidden: [{ char: '\u0B35', why: 'w is written with the letter U+0B71' }],
+    reference: {
+      latinCodes: ['III'],
+      nonJoiner: true,
+      joiner: false,
+      fixedEntryMends: {},
+    },
     sharedTexts: [
       RESEND,
       COMMODITY_INQUIRY,

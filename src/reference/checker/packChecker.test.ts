@@ -181,6 +181,34 @@ const MALAYALAM_REPEATS = repeatsWritten({
   })),
 );
 
+const ODIA_REPEATS: readonly ExpectedRepeat[] = [
+  ...repeatsWritten({
+    '1121': '1121',
+    'Arhar (Whole)': 'ଅରହର (ହୋଲ)',
+    'Arhar Dal(Tur)': 'ଅରହର ଡାଲ(ତୁର)',
+    'Big (Bhopal) (Split)': 'ବିଗ୍ (ଭୋପାଳ) (ସ୍ପ୍ଲିଟ୍)',
+    'D. Horse Indore New': 'ଡି. ହର୍ସ ଇନ୍ଦୋର ନ୍ୟୁ',
+    'Desi(Whole)': 'ଦେଶୀ(ହୋଲ)',
+    'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ହୋଲ)',
+  }),
+  {
+    path: 'States/Andhra Pradesh/Anakapalli/talukas',
+    index: 22,
+    first: 6,
+    text: 'ଏଲାମଞ୍ଚିଲି',
+    firstMatchTwin: 'Elamanchili',
+    pickedTwin: 'Yelamanchili',
+  },
+  {
+    path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
+    index: 36,
+    first: 32,
+    text: 'ସାଇଦାପୁରମ୍',
+    firstMatchTwin: 'Saidapuram',
+    pickedTwin: 'Sydapuram',
+  },
+];
+
 const BENGALI_REPEATS = repeatsWritten({
   '1121': '1121',
   'Arhar (Whole)': 'অড়হর (গোটা)',
@@ -204,6 +232,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   te: TELUGU_REPEATS,
   kn: KANNADA_REPEATS,
   ml: MALAYALAM_REPEATS,
+  od: ODIA_REPEATS,
   bn: BENGALI_REPEATS,
 };
 

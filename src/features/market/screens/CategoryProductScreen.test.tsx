@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadLanguage } from '../../../core/i18n';
+import { setStoredLanguageCode } from '../../../core/storage';
 import type { PositionFix } from '../../accounts';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
@@ -72,6 +74,23 @@ const scrollToEnd = () =>
       },
     }),
   );
+// The rail draws further cells once it knows how tall they are: measured, all its tiles draw.
+const measureRail = async () => {
+  const rail = screen.getByTestId('category-rail');
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 100, height } },
+  });
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      fireEvent(rail, 'layout', layout(0, 800));
+      fireEvent(rail, 'contentSizeChange', 100, 6000);
+      rail
+        .findAll((node) => typeof node.type === 'string' && node !== rail && node.props.onLayout)
+        .forEach((cell, index) => fireEvent(cell, 'layout', layout(index * 100, 100)));
+      jest.runOnlyPendingTimers();
+    });
+  }
+};
 // A short rail of the tab's own items, so every tile is drawn.
 const SHORT_RAIL = {
   categoryJsonKey: 'market',
@@ -196,6 +215,26 @@ describe('CategoryProductScreen', () => {
     await open({ farmMode: true, basicCategoryName: null });
     expect(byPreference).not.toHaveBeenCalled();
     expect(screen.getByText('No farms found')).toBeTruthy();
+  });
+
+  // Malayalam names amaranthus and spinach alike; each tile still asks for its own English twin.
+  it.each([
+    ['amaranthus', 'first', 0],
+    ['spinach', 'fiftieth', 1],
+  ])('Malayalam: asks for %s from the %s vegetable tile "ചീര"', async (english, _tile, nth) => {
+    await loadLanguage('ml');
+    setStoredLanguageCode('ml');
+    try {
+      byName.mockResolvedValue(listings(rows('a')));
+      await open({ commodityMode: true });
+      await measureRail();
+      byName.mockClear();
+      await act(async () => fireEvent.press(screen.getAllByText('ചീര')[nth]));
+      expect(byName).toHaveBeenCalledTimes(1);
+      expect(byName).toHaveBeenCalledWith(english, expect.objectContaining({ reqLanguage: 'ml' }));
+    } finally {
+      setStoredLanguageCode('en');
+    }
   });
 
   it('opens the listing page from a card', async () => {
