@@ -82,9 +82,11 @@ function placeNamesOf(code: string, english?: Place): Place {
   return [state.state, own.name, own.talukas[taluka]];
 }
 
-/** Places a row walks to before its registration place: names its script writes with joiners. */
-const JOINER_PLACES: Readonly<Record<string, readonly Place[]>> = {
-  od: [['Andhra Pradesh', 'NTR', 'Vijayawada North']],
+/** Places a row walks to before its registration place, and a character their districts hold. */
+const PLACES_ON_THE_WAY: Readonly<Record<string, readonly { place: Place; holds: string }[]>> = {
+  od: [{ place: ['Andhra Pradesh', 'NTR', 'Vijayawada North'], holds: '\u200C' }],
+  // নদিয়া writes ya with a nukta as the letter and the sign, U+09AF U+09BC.
+  bn: [{ place: ['West Bengal', 'Nadia', 'Chakdaha'], holds: '\u09AF\u09BC' }],
 };
 
 const options = readJson<LanguageOption[]>(
@@ -163,9 +165,9 @@ for (const { code, name, locale, pack, mobile } of rows) {
     await shows('FarmerRegistration');
     for (const key of ['StateLabel', 'DistrictLabel', 'TalukaLabel']) await shows(key);
     await page.getByPlaceholder(text('FullName'), { exact: true }).fill('Ravi Naik');
-    for (const place of JOINER_PLACES[code] ?? []) {
+    for (const { place, holds } of PLACES_ON_THE_WAY[code] ?? []) {
       const [ownState, ownDistrict, ownTaluka] = placeNamesOf(code, place);
-      expect(ownDistrict).toContain('\u200C');
+      expect(ownDistrict).toContain(holds);
       await pick(page, 'state-picker', ownState);
       await pick(page, 'district-picker', ownDistrict);
       await pick(page, 'taluka-picker', ownTaluka);

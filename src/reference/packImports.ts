@@ -18,5 +18,6 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
   od: async () => (require('./packs/od') as typeof import('./packs/od')).ReferenceDataOdia,
   pa: async () => (require('./packs/pa') as typeof import('./packs/pa')).ReferenceDataPunjabi,
+  bn: async () => (require('./packs/bn') as typeof import('./packs/bn')).ReferenceDataBengali,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

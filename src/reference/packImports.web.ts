@@ -15,4 +15,5 @@ export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
   ml: async () => (await import('./packs/ml')).ReferenceDataMalayalam,
   od: async () => (await import('./packs/od')).ReferenceDataOdia,
   pa: async () => (await import('./packs/pa')).ReferenceDataPunjabi,
+  bn: async () => (await import('./packs/bn')).ReferenceDataBengali,
 };

@@ -23,6 +23,8 @@ export interface ForbiddenCharacter {
   why: string;
   /** The only places where the character may stand. */
   except?: readonly PackPlace[];
+  /** Words of the reference pack that hold the character (a title's abbreviation). */
+  referenceWords?: readonly string[];
 }
 
 /**
@@ -355,11 +357,13 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
     forbidden: [
       {
         char: '\u0983',
-        why: 'the visarga stands only in the abbreviation for a note',
+        why: 'the visarga stands only in the abbreviation for a note, and in a title of a place name',
         except: ['about/5/title'],
+        referenceWords: ['ডঃ'],
       },
     ],
     endingJoin: 'hyphen',
+    reference: { ...BASE.reference, latinCodes: ['III'] },
     sharedTexts: [
       COMMODITY_INQUIRY,
       FARM_INQUIRY,

@@ -80,7 +80,11 @@ export function forbiddenProblems(
   rules: LanguageRules,
 ): string[] {
   return rules.forbidden
-    .filter(({ char, except = [] }) => text.includes(char) && !(place && except.includes(place)))
+    .filter(({ char, except = [], referenceWords = [] }) => {
+      // A reference entry (no place) may hold the character inside the words listed for it.
+      const rest = place ? text : referenceWords.reduce((t, word) => t.split(word).join(''), text);
+      return rest.includes(char) && !(place && except.includes(place));
+    })
     .map(({ char, why }) => `holds ${hex(char)}: ${why}`);
 }
 

@@ -1,6 +1,12 @@
 import type { LocaleData } from '../types';
 import { writtenData, writtenEnglish, writtenPack, writtenRules } from './__fixtures__/writtenPack';
-import { checkPackWriting, checkRightPlaces, type LanguageData } from './languageChecks';
+import { SCRIPT_RULES } from '../../locales/checker/scriptRules';
+import {
+  checkPackWriting,
+  checkRightPlaces,
+  entryProblems,
+  type LanguageData,
+} from './languageChecks';
 import { checkPackAgainstEnglish } from './packChecker';
 
 // Each language check must bite on the fault it is there for, and pass a sound pack.
@@ -119,5 +125,21 @@ describe('the language checks of a translated pack', () => {
       'States/Goa/North Goa: writes "North" other than "नॉर्थ"',
     ]);
     expect(problemsOf((p) => (p.States[0].districts[0].name = 'नॉर्थ गोवा'), data)).toEqual([]);
+  });
+});
+
+describe('a character a language keeps out of its pack', () => {
+  // Bengali writes the visarga in a place name's title only: "Dr." is "ডঃ".
+  it.each([
+    ['the title it is listed for', 'ডঃ বি.আর. আম্বেদকর কোনাসীমা', []],
+    [
+      'another word',
+      'দুঃ কোনাসীমা',
+      [
+        'holds U+0983: the visarga stands only in the abbreviation for a note, and in a title of a place name',
+      ],
+    ],
+  ])('stands only in %s', (_name, text, problems) => {
+    expect(entryProblems(text, 'Dr. B.R. Ambedkar Konaseema', SCRIPT_RULES.bn)).toEqual(problems);
   });
 });

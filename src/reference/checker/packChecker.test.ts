@@ -225,6 +225,16 @@ const PUNJABI_REPEATS = repeatsWritten({
   pickedTwin: 'Yelamanchili',
 });
 
+const BENGALI_REPEATS = repeatsWritten({
+  '1121': '1121',
+  'Arhar (Whole)': 'অড়হর (গোটা)',
+  'Arhar Dal(Tur)': 'অড়হর ডাল(তুর)',
+  'Big (Bhopal) (Split)': 'বড় (ভোপাল) (ভাঙা)',
+  'D. Horse Indore New': 'ডি. হর্স ইন্দোর নিউ',
+  'Desi(Whole)': 'দেশি(গোটা)',
+  'F.A.Q. (Whole)': 'এফ.এ.কিউ. (গোটা)',
+});
+
 /**
  * Every repeated text of each pack, with the twins it must produce. A translated pack lists its
  * repeats here (the texts of its own script) when it joins the table.
@@ -240,6 +250,7 @@ const LISTED_REPEATS: Partial<Record<ReferenceLanguageCode, readonly ExpectedRep
   ml: MALAYALAM_REPEATS,
   od: ODIA_REPEATS,
   pa: PUNJABI_REPEATS,
+  bn: BENGALI_REPEATS,
 };
 
 const english = getLocationDataByLanguage('en');
