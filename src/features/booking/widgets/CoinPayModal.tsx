@@ -1,12 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogFrame } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import Images from '../../../core/images/images';
 import RouteName from '../../../core/navigation/routeName';
+import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AdvanceBookingFormStyle } from '../../../styles';
+import { Fonts } from '../../../core/theme/fonts';
+import type { ThemeColors } from '../../../core/theme/palettes';
 import { extractApiError, isInsufficientCoins, quoteFigures } from '../logic';
 import { payCycle } from '../service';
 import type { CycleQuote, CycleTerms } from '../service/types';
@@ -36,7 +38,7 @@ export function CoinPayModal({
 }: CoinPayModalProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const styles = useMemo(() => AdvanceBookingFormStyle(colors), [colors]);
+  const styles = useMemo(() => modalStyles(colors), [colors]);
   const [paying, setPaying] = useState(false);
   const [error, setError] = useState('');
   // Set at the first tap, before the state shows it, so a second tap cannot pay twice.
@@ -85,45 +87,90 @@ export function CoinPayModal({
 
   return (
     <DialogFrame visible={visible} onClose={onClose} testID="coin-pay-modal">
-      <Text style={styles.dialogTitle}>{t('AdvanceBookingBuy')}</Text>
+      <Text style={styles.title}>{t('AdvanceBookingBuy')}</Text>
       {rows.map(([label, value, coin]) => (
-        <View key={label} style={styles.dialogRow}>
-          <Text style={styles.dialogLabel}>{label}</Text>
-          <View style={styles.dialogValueWrap}>
-            {coin ? <Image source={Images.quelvoCoin} style={styles.dialogCoin} /> : null}
-            <Text style={styles.dialogValue}>{value}</Text>
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <View style={styles.valueWrap}>
+            {coin ? <Image source={Images.quelvoCoin} style={styles.coin} /> : null}
+            <Text style={styles.value}>{value}</Text>
           </View>
         </View>
       ))}
-      {error ? <Text style={styles.dialogError}>{error}</Text> : null}
-      <View style={styles.dialogButtons}>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      <View style={styles.buttons}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled: paying, busy: paying }}
           disabled={paying}
-          style={[styles.dialogButton, styles.dialogPay, paying && styles.dialogBusy]}
+          style={[styles.button, styles.pay, paying && styles.busy]}
           onPress={() => void onPay()}
           testID="coin-pay-modal-pay"
         >
           {paying ? (
             <ActivityIndicator color={colors.fix_white} />
           ) : (
-            <Text style={styles.dialogPayText}>
+            <Text style={styles.payText}>
               {t('AdvanceBookingPayCoins', { coins: figures.coinsText })}
             </Text>
           )}
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          style={[styles.dialogButton, styles.dialogOutlined]}
+          style={[styles.button, styles.outlined]}
           onPress={error ? onAddCoins : onClose}
           testID="coin-pay-modal-second"
         >
-          <Text style={styles.dialogOutlinedText}>
-            {error ? t('AdvanceBookingAddCoins') : t('Back')}
-          </Text>
+          <Text style={styles.outlinedText}>{error ? t('AdvanceBookingAddCoins') : t('Back')}</Text>
         </TouchableOpacity>
       </View>
     </DialogFrame>
   );
+}
+
+function modalStyles(colors: ThemeColors) {
+  const buttonText = { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15) } as const;
+  return StyleSheet.create({
+    title: {
+      fontFamily: Fonts.Font_Bold,
+      fontSize: SF(17),
+      color: colors.black_to_white_color,
+      textAlign: 'center',
+    },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      gap: SW(10),
+    },
+    label: { fontFamily: Fonts.Font_Regular, fontSize: SF(14), color: colors.light_black },
+    valueWrap: { flexDirection: 'row', alignItems: 'center', gap: SW(6), flexShrink: 1 },
+    value: {
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(14),
+      color: colors.black_to_white_color,
+      textAlign: 'right',
+    },
+    coin: { width: SW(18), height: SW(18) },
+    error: {
+      fontFamily: Fonts.Font_Regular,
+      fontSize: SF(13),
+      color: colors.red_color,
+      textAlign: 'center',
+    },
+    buttons: { flexDirection: 'row', gap: SW(12) },
+    button: {
+      flex: 1,
+      borderRadius: 12,
+      minHeight: SH(44),
+      paddingHorizontal: SW(8),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pay: { backgroundColor: colors.primary_color },
+    payText: { ...buttonText, color: colors.fix_white },
+    outlined: { borderWidth: 1, borderColor: colors.primary_color },
+    outlinedText: { ...buttonText, color: colors.primary_color },
+    busy: { opacity: 0.6 },
+  });
 }
