@@ -86,8 +86,12 @@ export function CoinPayModal({
   ];
 
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID="coin-pay-modal">
-      <Text style={styles.title}>{t('AdvanceBookingBuy')}</Text>
+    <DialogFrame
+      visible={visible}
+      onClose={onClose}
+      testID="coin-pay-modal"
+      title={t('AdvanceBookingBuy')}
+    >
       {rows.map(([label, value, coin]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
@@ -131,12 +135,6 @@ export function CoinPayModal({
 function modalStyles(colors: ThemeColors) {
   const buttonText = { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15) } as const;
   return StyleSheet.create({
-    title: {
-      fontFamily: Fonts.Font_Bold,
-      fontSize: SF(17),
-      color: colors.black_to_white_color,
-      textAlign: 'center',
-    },
     row: {
       flexDirection: 'row',
       justifyContent: 'space-between',
