@@ -1,3 +1,4 @@
 // The booking screens, one boundary for the navigators (and one chunk in the browser).
+export { AdvanceBookingCycleFormScreen } from './AdvanceBookingCycleFormScreen';
 export { AdvanceBookingListScreen } from './AdvanceBookingListScreen';
 export { AdvanceBookingRequestScreen } from './AdvanceBookingRequestScreen';
