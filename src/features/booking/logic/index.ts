@@ -2,3 +2,4 @@
 export { buildChatEventText, extractApiError } from '../../../components/chatActionMessage';
 export * from './bookingRecords';
 export * from './requestForm';
+export * from './cycleTimeline';

@@ -1,3 +1,4 @@
 // The booking screens, one boundary for the navigators (and one chunk in the browser).
 export { AdvanceBookingListScreen } from './AdvanceBookingListScreen';
 export { AdvanceBookingRequestScreen } from './AdvanceBookingRequestScreen';
+export { AdvanceBookingCycleScreen } from './AdvanceBookingCycleScreen';
