@@ -3,4 +3,3 @@
 import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
-export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');

@@ -3,3 +3,4 @@ export { buildChatEventText, extractApiError } from '../../../components/chatAct
 export * from './bookingRecords';
 export * from './requestForm';
 export * from './cycleSetup';
+export * from './cycleTimeline';

@@ -2,3 +2,4 @@
 export { AdvanceBookingCycleFormScreen } from './AdvanceBookingCycleFormScreen';
 export { AdvanceBookingListScreen } from './AdvanceBookingListScreen';
 export { AdvanceBookingRequestScreen } from './AdvanceBookingRequestScreen';
+export { AdvanceBookingCycleScreen } from './AdvanceBookingCycleScreen';
