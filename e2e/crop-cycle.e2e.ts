@@ -152,14 +152,19 @@ test('the farmer accepts a fresh request from its chat card', async ({ page, use
   await onRoute(page, 'MessageThreadScreen');
   await expect(page.getByRole('heading', { name: SEEDED_BUYER.name })).toBeVisible();
 
-  const accepted = page.getByText('Seller accepted your advance booking request.');
+  // The tabs stay mounted: the conversation list's previews stay out of the count.
+  const accepted = page
+    .getByText('Seller accepted your advance booking request.')
+    .filter({ visible: true });
   await expect(accepted).toHaveCount(1);
   // The seeded pending request and the fresh one, newest last.
-  const accept = page.getByRole('button', { name: 'Accept' });
+  const accept = page.getByRole('button', { name: 'Accept' }).filter({ visible: true });
   await expect(accept).toHaveCount(2);
   await accept.last().click();
   await expect(accept).toHaveCount(1);
-  await expect(page.getByRole('button', { name: 'Reject' })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Reject' }).filter({ visible: true })).toHaveCount(
+    1,
+  );
   await expect(accepted).toHaveCount(2);
 
   const booking = await api<{ status: string }>(
