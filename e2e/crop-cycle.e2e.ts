@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { onRoute } from './routes';
-import { BACKEND, signInThroughApi, type SignedInUser } from './support/backend';
+import { callAs, signInThroughApi, type SignedInUser } from './support/backend';
 import { balanceOf } from './support/coins';
 import { expect, openSignedIn, SEEDED_BUYER, test } from './support/session';
 
@@ -29,14 +29,12 @@ interface StoredCycle {
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-async function api<T>(request: APIRequestContext, user: SignedInUser, path: string, data?: object) {
-  const headers = { authorization: `Bearer ${user.token}` };
-  const answer = data
-    ? await request.post(`${BACKEND}${path}`, { data, headers })
-    : await request.get(`${BACKEND}${path}`, { headers });
-  expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
-  return ((await answer.json()) as { data: T }).data;
-}
+const api = async <T>(
+  request: APIRequestContext,
+  user: SignedInUser,
+  path: string,
+  data?: object,
+) => (await callAs<{ data: T }>(request, user, path, data)).data;
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
