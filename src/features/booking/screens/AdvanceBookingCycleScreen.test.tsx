@@ -171,6 +171,22 @@ describe('AdvanceBookingCycleScreen', () => {
     });
   });
 
+  it('keeps the cycle it shows when a reload fails, and says why', async () => {
+    getCycle.mockResolvedValueOnce(answer(CYCLE));
+    await open('buyer');
+    getCycle.mockRejectedValueOnce({
+      message: 'Request failed',
+      response: { status: 500, data: { message: 'Cycle unavailable' } },
+    });
+
+    await refresh();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Chat', 'Cycle unavailable');
+    expect(screen.getByText('20 Nov 2026')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('applies only the newest of overlapping loads', async () => {
     getCycle.mockResolvedValueOnce(answer(CYCLE));
     await open('buyer');

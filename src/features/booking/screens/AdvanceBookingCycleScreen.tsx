@@ -142,17 +142,18 @@ export function AdvanceBookingCycleScreen({
           onSelect={setSelected}
           styles={styles}
         />
-        <FlatList
-          style={styles.rightContainer}
-          contentContainerStyle={styles.rightScrollContent}
-          data={media}
-          keyExtractor={(item: Partial<IntervalMedia>, position) => mediaKey(item, position)}
-          renderItem={({ item }) => <MediaCard media={item} styles={styles} />}
-          ListEmptyComponent={empty}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />
-          }
-        />
+        <View style={styles.rightContainer}>
+          <FlatList
+            contentContainerStyle={styles.rightScrollContent}
+            data={media}
+            keyExtractor={(item: Partial<IntervalMedia>, position) => mediaKey(item, position)}
+            renderItem={({ item }) => <MediaCard media={item} styles={styles} />}
+            ListEmptyComponent={empty}
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />
+            }
+          />
+        </View>
         {showUpload ? (
           <Pressable
             accessibilityRole="button"

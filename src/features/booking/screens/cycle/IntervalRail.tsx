@@ -57,12 +57,13 @@ export function IntervalRail({ intervals, selected, onSelect, styles }: Interval
   };
 
   return (
-    <FlatList
-      style={styles.leftContainer}
-      data={intervals}
-      keyExtractor={(item) => String(item.intervalIndex)}
-      extraData={selected}
-      renderItem={renderItem}
-    />
+    <View style={styles.leftContainer}>
+      <FlatList
+        data={intervals}
+        keyExtractor={(item) => String(item.intervalIndex)}
+        extraData={selected}
+        renderItem={renderItem}
+      />
+    </View>
   );
 }
