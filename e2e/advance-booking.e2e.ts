@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { onRoute } from './routes';
-import { BACKEND, signInThroughApi, type SignedInUser } from './support/backend';
+import { callAs, signInThroughApi, type SignedInUser } from './support/backend';
 import { requestsTo } from './support/coins';
 import { openResults, resultCards } from './support/results';
 import { expect, openSignedIn, test } from './support/session';
@@ -27,14 +27,8 @@ interface StoredBooking {
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-async function api(request: APIRequestContext, user: SignedInUser, path: string, data?: object) {
-  const headers = { authorization: `Bearer ${user.token}` };
-  const answer = data
-    ? await request.post(`${BACKEND}${path}`, { data, headers })
-    : await request.get(`${BACKEND}${path}`, { headers });
-  expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
-  return (await answer.json()) as { data: { bookings: StoredBooking[] } };
-}
+const api = (request: APIRequestContext, user: SignedInUser, path: string, data?: object) =>
+  callAs<{ data: { bookings: StoredBooking[] } }>(request, user, path, data);
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();

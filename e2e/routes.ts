@@ -51,6 +51,8 @@ export const ROUTE_PATHS = {
   ProductDetailsScreen: '/product-details',
   AdvanceBookingRequestScreen: '/advance-booking-request',
   AdvanceBookingListScreen: '/advance-booking-list',
+  AdvanceBookingCycleFormScreen: '/advance-booking-cycle-form',
+  AdvanceBookingCycleScreen: '/advance-booking-cycle',
 } as const;
 
 export type ShownRoute = keyof typeof ROUTE_PATHS;

@@ -26,6 +26,21 @@ async function post(request: APIRequestContext, path: string, data: object, toke
   return answer.json();
 }
 
+/** A GET, or a POST of `data`, as this user; it must succeed. Answers the JSON body. */
+export async function callAs<T>(
+  request: APIRequestContext,
+  user: SignedInUser,
+  path: string,
+  data?: object,
+): Promise<T> {
+  const headers = { authorization: `Bearer ${user.token}` };
+  const answer = data
+    ? await request.post(`${BACKEND}${path}`, { data, headers })
+    : await request.get(`${BACKEND}${path}`, { headers });
+  expect(answer.ok(), `${path}: ${await answer.text()}`).toBe(true);
+  return (await answer.json()) as T;
+}
+
 /** The code the backend last sent to a number under a role (development routes only). */
 export async function lastOtp(request: APIRequestContext, mobile: string, role: BackendRole) {
   const answer = await request.get(`${BACKEND}/dev/last-otp`, { params: { mobile, role } });

@@ -1,23 +1,21 @@
 import { httpError } from '../accounts/httpError';
-import { addMessage, isMember } from '../chat/conversations';
+import { isMember } from '../chat/conversations';
 import type { ChatActionName, MessageRecord } from '../chat/records';
 import type { BackendStore, UserRecord } from '../store';
-import { eventMessage } from './events';
 import type { BookingRecord, BookingStatus } from './records';
+import { decideBooking } from './requests';
 
-/** Who may press a button, and the status the booking must be in for it. */
+/**
+ * Who may press a button, and the status the booking must be in for it; an accept or reject
+ * leaves the status to the decision itself.
+ */
 const RULES: Record<ChatActionName, { who: 'seller' | 'buyer' | 'member'; from?: BookingStatus }> =
   {
-    ACCEPT: { who: 'seller', from: 'PENDING' },
-    REJECT: { who: 'seller', from: 'PENDING' },
+    ACCEPT: { who: 'seller' },
+    REJECT: { who: 'seller' },
     START: { who: 'buyer', from: 'ACCEPTED_PENDING_CYCLE' },
     OPEN: { who: 'member' },
   };
-
-const DECISIONS = {
-  ACCEPT: { status: 'ACCEPTED_PENDING_CYCLE', event: 'ACCEPTED' },
-  REJECT: { status: 'REJECTED', event: 'REJECTED' },
-} as const;
 
 const REFUSALS: Record<ChatActionName, string> = {
   ACCEPT: 'Only the seller can accept this booking request.',
@@ -27,8 +25,6 @@ const REFUSALS: Record<ChatActionName, string> = {
 };
 
 const LATE: Partial<Record<ChatActionName, string>> = {
-  ACCEPT: 'This booking request has already been answered.',
-  REJECT: 'This booking request has already been answered.',
   START: 'This booking is not waiting for its cycle to be set up.',
 };
 
@@ -46,7 +42,7 @@ function actionMessage(store: BackendStore, user: UserRecord, messageId: string)
   if (!message || !conversation || !isMember(conversation, user.id)) {
     throw httpError(404, 'This message does not exist.');
   }
-  return { message, conversation };
+  return message;
 }
 
 function bookingOf(store: BackendStore, message: MessageRecord, action: ChatActionName) {
@@ -66,8 +62,9 @@ export interface ActionOutcome {
 }
 
 /**
- * Carries out a button of a booking message: ACCEPT and REJECT decide a pending request and post
- * the decision into the chat; START and OPEN only name the booking to open.
+ * Carries out a button of a booking message: ACCEPT and REJECT decide a pending request as the
+ * booking list's buttons do, posting the decision into the chat; START and OPEN only name the
+ * booking to open.
  */
 export function pressChatAction(
   store: BackendStore,
@@ -75,15 +72,11 @@ export function pressChatAction(
   messageId: string,
   action: ChatActionName,
 ): ActionOutcome {
-  const { message, conversation } = actionMessage(store, user, messageId);
+  const message = actionMessage(store, user, messageId);
   const booking = bookingOf(store, message, action);
   if (!mayPress(booking, user, action)) throw httpError(403, REFUSALS[action]);
   const { from } = RULES[action];
   if (from && booking.status !== from) throw httpError(409, LATE[action] ?? REFUSALS[action]);
   if (action !== 'ACCEPT' && action !== 'REJECT') return { booking };
-
-  const decision = DECISIONS[action];
-  booking.status = decision.status;
-  const { text, part } = eventMessage(booking, decision.event);
-  return { booking, posted: addMessage(store, conversation, user, text, part) };
+  return { booking, posted: decideBooking(store, user, booking.id, action).message };
 }

@@ -139,7 +139,8 @@ export function decideBooking(
 
 /** A booking as the lists and the read show it. */
 export function bookingAnswer(booking: BookingRecord, store: BackendStore, context: AnswerContext) {
-  const { id, buyerId, sellerId, createdAt, cyclePaidAt, ...fields } = booking;
+  // The cycle's own answer shows its terms and updates.
+  const { id, buyerId, sellerId, createdAt, cyclePaidAt, cycle: _cycle, ...fields } = booking;
   const farm = store.market.farms.find((record) => record._id === booking.farmId);
   const shown = farm && farmAnswer(farm, context);
   return {

@@ -6,7 +6,9 @@ import { messageAnswer } from '../chat/conversations';
 import { numberedPage } from '../market/paging';
 import { CHAT_MESSAGE_EVENT, chatChannelName } from '../routes/chat';
 import { context } from '../routes/market';
-import type { BackendStore } from '../store';
+import type { BackendStore, UserRecord } from '../store';
+import { addIntervalMedia, cycleAnswer, payCycle, quoteCycle, settleCycle } from './cycle';
+import type { BookingRecord } from './records';
 import {
   bookingAnswer,
   bookingsOf,
@@ -64,10 +66,20 @@ export async function bookingRoutes(
   app.addHook('preHandler', requireUser(store));
 
   // An event message goes out live to the conversation, as a typed message does.
-  const publish = ({ message }: Posted) =>
+  const publish = ({ message }: Pick<Posted, 'message'>) =>
     realtime.publish(chatChannelName(message.conversationId), CHAT_MESSAGE_EVENT, {
       message: messageAnswer(message),
     });
+  const publishAny = (message: Posted['message'] | undefined) => message && publish({ message });
+
+  /** Ended cycles turn COMPLETED before any answer shows them. */
+  const settled = <T extends BookingRecord | BookingRecord[]>(bookings: T): T => {
+    for (const booking of ([] as BookingRecord[]).concat(bookings)) {
+      publishAny(settleCycle(store, booking));
+    }
+    return bookings;
+  };
+  const readSettled = (user: UserRecord, id: string) => settled(readBooking(store, user, id));
 
   app.get<{ Params: { farmId: string } }>(
     '/advance-booking/chat-status/:farmId',
@@ -105,6 +117,7 @@ export async function bookingRoutes(
       { schema: { querystring: listQuery } },
       async (request) => {
         const { page, limit, status } = request.query;
+        settled(bookingsOf(store, request.user!, side));
         const all = bookingsOf(store, request.user!, side, status);
         const { items, pagination } = numberedPage(all, page, limit);
         const ctx = context(store, request);
@@ -125,7 +138,7 @@ export async function bookingRoutes(
     async (request) => ({
       success: true,
       data: bookingAnswer(
-        readBooking(store, request.user!, request.params.id),
+        readSettled(request.user!, request.params.id),
         store,
         context(store, request),
       ),
@@ -157,6 +170,56 @@ export async function bookingRoutes(
       );
       publish(posted);
       return { success: true, data: bookingAnswer(posted.booking, store, context(store, request)) };
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    '/advance-booking/:id/cycle/quote',
+    { schema: { querystring: readQuery } },
+    async (request) => ({
+      success: true,
+      data: quoteCycle(store, request.user!, request.params.id, request.body),
+    }),
+  );
+
+  app.post<{ Params: { id: string }; Body: unknown }>(
+    '/advance-booking/:id/cycle/pay',
+    async (request) => {
+      const { booking, balance, posted } = payCycle(
+        store,
+        request.user!,
+        request.params.id,
+        request.body,
+      );
+      publishAny(posted);
+      return {
+        success: true,
+        data: { advanceBookingId: booking.id, status: booking.status, balance },
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/advance-booking/:id/cycle', async (request) => {
+    const booking = readSettled(request.user!, request.params.id);
+    const { cdnBase } = context(store, request);
+    return { success: true, data: cycleAnswer(store, request.user!, booking, cdnBase) };
+  });
+
+  app.post<{ Params: { id: string; index: string }; Body: unknown }>(
+    '/advance-booking/:id/intervals/:index/media',
+    async (request) => {
+      const { id, index } = request.params;
+      readSettled(request.user!, id);
+      const { booking, posted } = addIntervalMedia(
+        store,
+        request.user!,
+        id,
+        /^\d+$/.test(index) ? Number(index) : Number.NaN,
+        request.body,
+      );
+      publishAny(posted);
+      const { cdnBase } = context(store, request);
+      return { success: true, data: cycleAnswer(store, request.user!, booking, cdnBase) };
     },
   );
 }

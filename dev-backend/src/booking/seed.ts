@@ -14,11 +14,13 @@ interface SeedBooking extends Omit<BookingRecord, 'createdAt' | 'cyclePaidAt'> {
 /** The seeded bookings, with their event messages put into their conversations in time order. */
 export function seedBookings(chats: ChatStore, now: number): BookingStore {
   const bookings = new Map<string, BookingRecord>();
-  for (const { events, created, cyclePaid, ...fields } of seed.bookings as SeedBooking[]) {
+  for (const { events, created, cyclePaid, cycle, ...fields } of seed.bookings as SeedBooking[]) {
     const booking: BookingRecord = {
       ...fields,
       createdAt: dateOf(created, now),
       ...(cyclePaid && { cyclePaidAt: dateOf(cyclePaid, now) }),
+      // Each reset starts from the seeded updates, whatever was posted since.
+      ...(cycle && { cycle: structuredClone(cycle) }),
     };
     bookings.set(booking.id, booking);
     const list = chats.chatMessages.get(booking.conversationId) ?? [];

@@ -11,7 +11,8 @@ export interface AnswerContext {
 
 const CDN_MARK = '{cdn}';
 
-const withCdn = (media: MediaRecord, cdnBase: string): MediaRecord => ({
+/** A seeded or uploaded file at the CDN address the requesting app reaches. */
+export const withCdn = <T extends MediaRecord>(media: T, cdnBase: string): T => ({
   ...media,
   url: media.url.startsWith(CDN_MARK) ? cdnBase + media.url.slice(CDN_MARK.length) : media.url,
 });

@@ -26,6 +26,9 @@ const EXTENSION: Record<string, string> = {
   'image/png': '.png',
   'image/gif': '.gif',
   'image/webp': '.webp',
+  'video/mp4': '.mp4',
+  'video/quicktime': '.mov',
+  'video/webm': '.webm',
 };
 
 /** A name safe in a path: letters, digits, dot, dash and underscore, with the type's extension. */

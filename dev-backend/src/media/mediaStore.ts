@@ -1,12 +1,16 @@
-// Pictures uploaded through the development backend, kept in memory with their uploader, and the
-// upload signatures it handed out.
+// Pictures and videos uploaded through the development backend, kept in memory with their
+// uploader, and the upload signatures it handed out.
 
-export type UploadFolder = '/product_images' | '/farm_images' | '/soil_reports';
+export type UploadFolder =
+  '/product_images' | '/farm_images' | '/soil_reports' | '/advance_booking';
 export const UPLOAD_FOLDERS: readonly UploadFolder[] = [
   '/product_images',
   '/farm_images',
   '/soil_reports',
+  '/advance_booking',
 ];
+/** Booking cycle updates: the one folder that takes videos as well as pictures. */
+export const BOOKING_FOLDER: UploadFolder = '/advance_booking';
 
 export interface StoredFile {
   fileId: string;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { buildBackend, type Backend } from '../app';
 import { manualClock } from '../clock';
 import { signUpload } from '../media/signing';
-import { MAX_TOTAL_BYTES } from './media';
+import { MAX_TOTAL_BYTES, MAX_VIDEO_BYTES } from './media';
 import { issueToken } from '../store';
 import { injectCaller } from '../testing/call';
 
@@ -145,6 +145,69 @@ describe('uploads', () => {
     const served = await backend.app.inject({ method: 'GET', url: new URL(body.url).pathname });
     assert.equal(served.statusCode, 404);
   });
+});
+
+// The first bytes of each kind of file, padded to a small file.
+const file = (...parts: (string | number[])[]) =>
+  Buffer.concat([
+    ...parts.map((part) =>
+      typeof part === 'string' ? Buffer.from(part, 'latin1') : Buffer.from(part),
+    ),
+    Buffer.alloc(32, 1),
+  ]);
+const MP4 = file([0, 0, 0, 0x18], 'ftypisom');
+const VIDEOS: [string, Buffer, string, string][] = [
+  ['an MP4 video', MP4, 'video/mp4', '.mp4'],
+  ['a QuickTime movie', file([0, 0, 0, 0x14], 'ftypqt  '), 'video/quicktime', '.mov'],
+  ['an old QuickTime movie', file([0, 0, 0, 0x08], 'wide'), 'video/quicktime', '.mov'],
+  [
+    'a WebM video',
+    file([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x82, 0x84], 'webm'),
+    'video/webm',
+    '.webm',
+  ],
+];
+
+describe('booking cycle uploads', () => {
+  const booking = (overrides: Record<string, string> = {}) =>
+    signedFields({ folder: '/advance_booking', fileName: 'clip', ...overrides });
+
+  for (const [name, bytes, mime, extension] of VIDEOS) {
+    it(`stores ${name} for a cycle update, and only there`, async () => {
+      const { status, body } = await upload(await booking(), bytes);
+      assert.equal(status, 200, body.message);
+      assert.equal(body.fileType, 'video');
+      assert.equal(body.name, `clip${extension}`);
+      const served = await backend.app.inject({ method: 'GET', url: new URL(body.url).pathname });
+      assert.equal(served.headers['content-type'], mime);
+      assert.equal(backend.store.media.files.get(body.fileId)?.folder, '/advance_booking');
+      assert.equal((await upload(await signedFields(), bytes)).status, 400);
+    });
+  }
+
+  it('stores pictures there too, as pictures', async () => {
+    const { status, body } = await upload(await booking(), PNG);
+    assert.deepEqual([status, body.fileType], [200, 'image']);
+  });
+
+  const refusals: [string, Buffer, number][] = [
+    ['a HEIC picture', file([0, 0, 0, 0x18], 'ftypheic'), 400],
+    [
+      'a Matroska video that is not WebM',
+      file([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x82, 0x88], 'matroska'),
+      400,
+    ],
+    ['a video over its cap', Buffer.concat([MP4, Buffer.alloc(MAX_VIDEO_BYTES)]), 413],
+    ['a picture over 10 MB', Buffer.concat([PNG, Buffer.alloc(10 * 1024 * 1024)]), 413],
+  ];
+  for (const [name, bytes, status] of refusals) {
+    it(`refuses ${name} with ${status}`, async () => {
+      const res = await upload(await booking(), bytes);
+      assert.equal(res.status, status);
+      assert.equal(typeof res.body.message, 'string');
+      assert.equal(backend.store.media.files.size, 0);
+    });
+  }
 });
 
 describe('listing a commodity', () => {

@@ -5,7 +5,13 @@ import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
 import { API_PREFIX } from '../config';
 import { imageTypeOf, safeFileName } from '../media/imageBytes';
-import { storedBytes, UPLOAD_FOLDERS, uploadPath, type UploadFolder } from '../media/mediaStore';
+import {
+  BOOKING_FOLDER,
+  storedBytes,
+  UPLOAD_FOLDERS,
+  uploadPath,
+  type UploadFolder,
+} from '../media/mediaStore';
 import {
   newUploadToken,
   SIGNATURE_LIFETIME_S,
@@ -13,6 +19,7 @@ import {
   signUpload,
   type MediaSettings,
 } from '../media/signing';
+import { videoTypeOf } from '../media/videoBytes';
 import type { BackendStore } from '../store';
 
 export interface MediaRoutesOptions {
@@ -21,8 +28,10 @@ export interface MediaRoutesOptions {
 }
 
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+/** Videos of booking cycle updates, the one folder that takes them. */
+export const MAX_VIDEO_BYTES = 30 * 1024 * 1024;
 /** What all uploads together may hold in memory. */
-export const MAX_TOTAL_BYTES = 64 * 1024 * 1024;
+export const MAX_TOTAL_BYTES = 128 * 1024 * 1024;
 const MAX_FIELD_BYTES = 1024;
 
 type UploadFields = Record<
@@ -31,14 +40,15 @@ type UploadFields = Record<
 >;
 
 // The image CDN's stand-in: signed uploads into memory, served under /cdn/uploads, deleted by
-// their uploader alone.
+// their uploader alone. Pictures go to every folder; videos only to booking cycle updates.
 export async function mediaRoutes(app: FastifyInstance, { store, settings }: MediaRoutesOptions) {
   const signedIn = { preHandler: requireUser(store) };
   const media = () => store.media;
   const nowSeconds = () => Math.floor(store.clock.now() / 1000);
 
   await app.register(multipart, {
-    limits: { fileSize: MAX_FILE_BYTES, files: 1, fields: 10, fieldSize: MAX_FIELD_BYTES },
+    // The folder comes after the file, so each kind's own cap is checked once both are read.
+    limits: { fileSize: MAX_VIDEO_BYTES, files: 1, fields: 10, fieldSize: MAX_FIELD_BYTES },
   });
 
   app.get('/imagekit/auth', signedIn, async (request) => {
@@ -63,10 +73,25 @@ export async function mediaRoutes(app: FastifyInstance, { store, settings }: Med
 
     const userId = checkSignature(fields);
     if (!bytes || bytes.length === 0) throw httpError(400, 'No picture was sent.');
-    const mime = imageTypeOf(bytes);
-    if (!mime) throw httpError(400, 'The file is not a JPEG, PNG, GIF or WebP picture.');
     const folder = fields.folder as UploadFolder;
     if (!UPLOAD_FOLDERS.includes(folder)) throw httpError(400, 'Unknown upload folder.');
+    const takesVideo = folder === BOOKING_FOLDER;
+    const video = takesVideo ? videoTypeOf(bytes) : undefined;
+    const mime = imageTypeOf(bytes) ?? video;
+    if (!mime) {
+      throw httpError(
+        400,
+        takesVideo
+          ? 'The file is not a JPEG, PNG, GIF or WebP picture, or an MP4, QuickTime or WebM video.'
+          : 'The file is not a JPEG, PNG, GIF or WebP picture.',
+      );
+    }
+    const cap = video ? MAX_VIDEO_BYTES : MAX_FILE_BYTES;
+    if (bytes.length > cap) {
+      return reply
+        .code(413)
+        .send({ message: `The ${video ? 'video' : 'picture'} is over ${cap / 1024 / 1024} MB.` });
+    }
     if (storedBytes(media()) + bytes.length > MAX_TOTAL_BYTES)
       return reply.code(413).send({ message: 'The picture store is full; try again later.' });
 
@@ -80,7 +105,7 @@ export async function mediaRoutes(app: FastifyInstance, { store, settings }: Med
       name,
       filePath: `${folder}/${name}`,
       size: bytes.length,
-      fileType: 'image',
+      fileType: video ? 'video' : 'image',
     };
   });
 

@@ -61,4 +61,6 @@ export const ForgotPasswordScreen = lazyScreen(features, 'ForgotPasswordScreen')
 export const ChangePasswordScreen = lazyScreen(features, 'ChangePasswordScreen');
 export const AdvanceBookingRequestScreen = lazyScreen(features, 'AdvanceBookingRequestScreen');
 export const AdvanceBookingListScreen = lazyScreen(features, 'AdvanceBookingListScreen');
+export const AdvanceBookingCycleFormScreen = lazyScreen(features, 'AdvanceBookingCycleFormScreen');
+export const AdvanceBookingCycleScreen = lazyScreen(features, 'AdvanceBookingCycleScreen');
 export * from './scaffold';

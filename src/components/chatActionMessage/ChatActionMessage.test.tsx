@@ -119,6 +119,35 @@ describe('ChatActionMessage presses', () => {
     });
   });
 
+  it('opens the timeline of a named booking without posting', () => {
+    setStoredRole('farmer');
+    const { navigation, post } = renderCard(request);
+    fireEvent.press(screen.getByText('open'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AdvanceBookingCycleScreen', {
+      bookingId: 'b2',
+    });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['START', 'start'],
+    ['OPEN', 'open'],
+  ] as const)(
+    'posts %s without a booking and stays when the answer names none',
+    async (action, label) => {
+      setStoredRole('buyer');
+      const post = jest.fn().mockResolvedValue({ data: {} });
+      const { navigation, onActionDone } = renderCard(
+        { id: 'm4', messageType: 'ACTION', actions: [button(action)] },
+        post,
+      );
+      await act(async () => fireEvent.press(screen.getByText(label)));
+      expect(post).toHaveBeenCalledWith('m4', action);
+      expect(onActionDone).toHaveBeenCalledWith({});
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it("hides a farmer's answers at once after an accept, posting one press at a time", async () => {
     setStoredRole('farmer');
     const answer = deferred<ChatActionAnswer>();

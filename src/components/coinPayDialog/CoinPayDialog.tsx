@@ -47,8 +47,7 @@ export function CoinPayDialog({
   const styles = useMemo(() => dialogStyles(colors), [colors]);
   const backLocked = busy && lockBackWhileBusy;
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
+    <DialogFrame visible={visible} onClose={onClose} testID={testID} title={title}>
       {children}
       <View style={styles.buttonRow}>
         <TouchableOpacity
@@ -93,12 +92,6 @@ function dialogStyles(colors: ThemeColors) {
     justifyContent: 'center',
   } as const;
   return StyleSheet.create({
-    title: {
-      fontFamily: Fonts.Font_Bold,
-      fontSize: SF(17),
-      color: colors.black_to_white_color,
-      textAlign: 'center',
-    },
     buttonRow: { flexDirection: 'row', gap: SW(12) },
     payButton: {
       ...button,

@@ -3,5 +3,3 @@
 import { scaffoldScreen } from './ScaffoldScreen';
 
 export const CommodityScreen = scaffoldScreen('CommodityScreen');
-export const AdvanceBookingCycleFormScreen = scaffoldScreen('AdvanceBookingCycleFormScreen');
-export const AdvanceBookingCycleScreen = scaffoldScreen('AdvanceBookingCycleScreen');

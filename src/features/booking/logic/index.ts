@@ -2,3 +2,5 @@
 export { buildChatEventText, extractApiError } from '../../../components/chatActionMessage';
 export * from './bookingRecords';
 export * from './requestForm';
+export * from './cycleSetup';
+export * from './cycleTimeline';

@@ -3,6 +3,7 @@ export {
   ChatActionMessage,
   type ChatActionMessageProps,
 } from '../../../components/chatActionMessage';
+export { CoinPayModal, type CoinPayModalProps } from './CoinPayModal';
 export {
   AdvanceBookingCard,
   type AdvanceBookingCardProps,

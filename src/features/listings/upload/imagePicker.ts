@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickAnswer, PickImage } from './types';
+import type { PickAnswer, PickImage, PickMedia } from './types';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], selectionLimit: 1 };
 
@@ -13,3 +13,10 @@ export const pickImage: PickImage = async (fromCamera) => {
   }
   return (await ImagePicker.launchImageLibraryAsync(OPTIONS)) as PickAnswer;
 };
+
+export const pickMedia: PickMedia = async (limit) =>
+  (await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images', 'videos'],
+    allowsMultipleSelection: true,
+    selectionLimit: limit,
+  })) as PickAnswer;

@@ -1,28 +1,39 @@
-import type { PickImage } from './types';
+import type { PickAnswer, PickImage, PickMedia } from './types';
 
-/** The browser has no camera or library screen of its own: a file input stands in for both. */
-export const pickImage: PickImage = (fromCamera) =>
-  new Promise((resolve) => {
+/** A hidden file input, opened at once; it answers with what was chosen, or a cancel. */
+function chooseFiles(accept: string, limit: number, camera = false): Promise<PickAnswer> {
+  return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
-    if (fromCamera) input.setAttribute('capture', 'environment');
+    input.accept = accept;
+    input.multiple = limit > 1;
+    if (camera) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (answer: Awaited<ReturnType<PickImage>>) => {
+    const finish = (answer: PickAnswer) => {
       input.remove();
       resolve(answer);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) return finish({ canceled: true });
+      // A file input cannot cap a pick: the first ones count.
+      const files = Array.from(input.files ?? []).slice(0, limit);
+      if (files.length === 0) return finish({ canceled: true });
       finish({
         canceled: false,
-        assets: [
-          { uri: URL.createObjectURL(file), mimeType: file.type, fileName: file.name, file },
-        ],
+        assets: files.map((file) => ({
+          uri: URL.createObjectURL(file),
+          mimeType: file.type,
+          fileName: file.name,
+          file,
+        })),
       });
     });
     input.addEventListener('cancel', () => finish({ canceled: true }));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** The browser has no camera or library screen of its own: a file input stands in for both. */
+export const pickImage: PickImage = (fromCamera) => chooseFiles('image/*', 1, fromCamera);
+
+export const pickMedia: PickMedia = (limit) => chooseFiles('image/*,video/*', limit);

@@ -2,4 +2,11 @@ export * from './types';
 export { PHOTO_LIMIT, PHOTO_USES } from './uses';
 export { usePhotoSlot, useUploadFlag, type PhotoSlot, type UploadFlag } from './usePhotoSlot';
 export { PhotoThumbnails } from './PhotoThumbnails';
-export { defaultUploadDeps, type UploadDeps } from './photoUpload';
+export {
+  defaultUploadDeps,
+  uploadFile,
+  type OutgoingFile,
+  type UploadDeps,
+  type UploadTarget,
+} from './photoUpload';
+export { pickMedia } from './imagePicker';

@@ -67,27 +67,43 @@ export function uploadFields(
   use: PhotoUse,
   publicKey: string,
 ): [string, string][] {
+  return folderFields(name, auth, PHOTO_USES[use].folder, publicKey);
+}
+
+function folderFields(
+  name: string,
+  auth: ImageUploadAuth,
+  folder: string,
+  publicKey: string,
+): [string, string][] {
   return [
     ['fileName', name],
     ['publicKey', publicKey],
     ['signature', auth.signature],
     ['expire', String(auth.expire)],
     ['token', auth.token],
-    ['folder', PHOTO_USES[use].folder],
+    ['folder', folder],
   ];
 }
+
+/** A file the CDN stored: both fields are non-empty. */
+export type StoredFile = Required<Pick<MediaRef, 'url' | 'fileId'>>;
 
 type AnswerBody = { fileId?: unknown; url?: unknown; message?: unknown; help?: unknown };
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The stored picture, or the failure text the answer gives. */
-export function readUploadAnswer(status: number, body: AnswerBody): MediaRef | Error {
+/** The stored file, or the failure text the answer gives (else the caller's own text). */
+export function readUploadAnswer(
+  status: number,
+  body: AnswerBody,
+  fallback = `Upload failed (${status})`,
+): StoredFile | Error {
   if (status >= 200 && status < 300 && filledText(body.fileId) && filledText(body.url))
     return { url: body.url, fileId: body.fileId };
   if (filledText(body.message)) return new Error(body.message);
   if (filledText(body.help)) return new Error(body.help);
-  return new Error(`Upload failed (${status})`);
+  return new Error(fallback);
 }
 
 async function readJson(response: Response): Promise<AnswerBody> {
@@ -99,20 +115,37 @@ async function readJson(response: Response): Promise<AnswerBody> {
   }
 }
 
+/** Where a file goes, and what its failures say when no answer says it. */
+export interface UploadTarget {
+  folder: string;
+  noSignatureText: string;
+  /** Without it a failed answer's text names its status. */
+  failedText?: string;
+}
+
+const pictureTarget = (use: PhotoUse): UploadTarget => ({
+  folder: PHOTO_USES[use].folder,
+  noSignatureText: NO_SIGNATURE_TEXT,
+});
+
+/** Signs and posts one picture of a listing form. */
+export const uploadPicture = (file: OutgoingFile, use: PhotoUse, deps: UploadDeps) =>
+  uploadFile(file, pictureTarget(use), deps);
+
 /**
- * Signs and posts one picture outside the shared client: no Authorization header and no content
+ * Signs and posts one file outside the shared client: no Authorization header and no content
  * type of ours, so the HTTP layer writes the multipart boundary.
  */
-export async function uploadPicture(
+export async function uploadFile(
   file: OutgoingFile,
-  use: PhotoUse,
+  target: UploadTarget,
   deps: UploadDeps,
-): Promise<MediaRef> {
+): Promise<StoredFile> {
   const auth = await deps.getImageKitAuth();
-  if (!isUsableAuth(auth)) throw new Error(NO_SIGNATURE_TEXT);
+  if (!isUsableAuth(auth)) throw new Error(target.noSignatureText);
   const form = new FormData();
   await deps.appendFilePart(form, file.asset, file.type, file.name);
-  for (const [name, value] of uploadFields(file.name, auth, use, deps.publicKey))
+  for (const [name, value] of folderFields(file.name, auth, target.folder, deps.publicKey))
     form.append(name, value);
 
   const abort = new AbortController();
@@ -123,7 +156,7 @@ export async function uploadPicture(
       body: form,
       signal: abort.signal,
     });
-    const answer = readUploadAnswer(response.status, await readJson(response));
+    const answer = readUploadAnswer(response.status, await readJson(response), target.failedText);
     if (answer instanceof Error) throw answer;
     return answer;
   } catch (error) {

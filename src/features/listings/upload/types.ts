@@ -1,6 +1,6 @@
 import type { MediaRef } from '../../market';
 
-/** One picture the picker returned. */
+/** One picture (or video) the picker returned. */
 export interface PickedAsset {
   uri?: string | null;
   mimeType?: string | null;
@@ -16,6 +16,9 @@ export interface PickAnswer {
 }
 
 export type PickImage = (fromCamera: boolean) => Promise<PickAnswer>;
+
+/** The photo library, pictures and videos together, at most `limit` of them in one pick. */
+export type PickMedia = (limit: number) => Promise<PickAnswer>;
 
 /** A picture whose upload has not ended, shown from its local URI. */
 export interface PendingEntry {
