@@ -103,11 +103,17 @@ const refresh = () =>
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
 
+// The lists render their cells on timers: fake ones, flushed inside act, keep those updates in it.
 beforeEach(() => {
+  jest.useFakeTimers();
   appStorage.clearAll();
   getCycle.mockReset();
   register.mockReset();
   alert.mockReset();
+});
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('AdvanceBookingCycleScreen', () => {
