@@ -11,11 +11,19 @@ const SEEDED_ENTRIES = 45;
 const rowsOf = (page: Page) =>
   page.locator('[data-testid^="wallet-row-"]').filter({ visible: true });
 
-/** Wheels the ledger down until its last row is in view. */
+/**
+ * Wheels the ledger down until its last row is in view, and stops once a next page is on its way,
+ * so one call asks for one page at most.
+ */
 async function scrollToEnd(page: Page) {
   const list = await page.getByTestId('wallet-ledger').filter({ visible: true }).boundingBox();
   await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-  for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 2500);
+  const drawn = await rowsOf(page).count();
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, 2500);
+    const loading = await page.getByTestId('ledger-loading-more').count();
+    if (loading > 0 || (await rowsOf(page).count()) > drawn) return;
+  }
 }
 
 const ledgerPagesAsked = async (page: Page) =>
