@@ -20,6 +20,10 @@ export interface CoinPayDialogProps {
   onClose: () => void;
   /** The Pay button. */
   onPay: () => void;
+  /** Pay's text in place of "Pay", the coin picture and the coins. */
+  payLabel?: string;
+  /** The outlined button in place of Back, which closes. */
+  second?: { label: string; onPress: () => void };
   /** While a payment runs: a spinner in place of Pay's content and Pay disabled (default false). */
   busy?: boolean;
   /** Back disabled too while busy (default false: Back always closes). */
@@ -30,13 +34,15 @@ export interface CoinPayDialogProps {
   testID?: string;
 }
 
-/** A card over a dimmed backdrop that asks for coins before a chat opens. */
+/** A card over a dimmed backdrop that asks for coins: before a chat opens, or for a crop cycle. */
 export function CoinPayDialog({
   visible,
   title,
   coins,
   onClose,
   onPay,
+  payLabel,
+  second,
   busy = false,
   lockBackWhileBusy = false,
   children,
@@ -60,6 +66,8 @@ export function CoinPayDialog({
         >
           {busy ? (
             <ActivityIndicator color={colors.fix_white} />
+          ) : payLabel ? (
+            <Text style={styles.payText}>{payLabel}</Text>
           ) : (
             <>
               <Text style={styles.payText}>{t('Pay')}</Text>
@@ -73,10 +81,10 @@ export function CoinPayDialog({
           accessibilityState={{ disabled: backLocked }}
           disabled={backLocked}
           style={[styles.backButton, backLocked && styles.disabled]}
-          onPress={onClose}
+          onPress={second?.onPress ?? onClose}
           testID={`${testID}-back`}
         >
-          <Text style={styles.backText}>{t('Back')}</Text>
+          <Text style={styles.backText}>{second?.label ?? t('Back')}</Text>
         </TouchableOpacity>
       </View>
     </DialogFrame>

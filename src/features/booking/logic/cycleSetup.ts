@@ -1,4 +1,5 @@
 import { formatIn } from '../../../components/wallet';
+import { isApiError } from '../../../core/http';
 import { readAmount } from '../../../core/utils/amount';
 import type { CycleQuote, CycleTerms } from '../service/types';
 import { formatUnlockDate } from './bookingRecords';
@@ -82,7 +83,6 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 /** A refused payment whose body tells both the coins needed and the coins held. */
 export function isInsufficientCoins(error: unknown): boolean {
-  const data = (error as { response?: { data?: { data?: Record<string, unknown> | null } } })
-    ?.response?.data?.data;
+  const data = isApiError(error) ? error.response?.data?.data : undefined;
   return present(data?.required) && present(data?.balance);
 }

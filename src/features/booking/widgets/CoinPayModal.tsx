@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '../../../components';
+import { CoinPayDialog } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import Images from '../../../core/images/images';
 import RouteName from '../../../core/navigation/routeName';
-import { SF, SH, SW } from '../../../core/sizing';
+import { SF, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
@@ -86,11 +86,16 @@ export function CoinPayModal({
   ];
 
   return (
-    <DialogFrame
+    <CoinPayDialog
       visible={visible}
-      onClose={onClose}
-      testID="coin-pay-modal"
       title={t('AdvanceBookingBuy')}
+      coins={figures.coins}
+      onClose={onClose}
+      onPay={() => void onPay()}
+      payLabel={t('AdvanceBookingPayCoins', { coins: figures.coinsText })}
+      second={error ? { label: t('AdvanceBookingAddCoins'), onPress: onAddCoins } : undefined}
+      busy={paying}
+      testID="coin-pay-modal"
     >
       {rows.map(([label, value, coin]) => (
         <View key={label} style={styles.row}>
@@ -102,38 +107,11 @@ export function CoinPayModal({
         </View>
       ))}
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: paying, busy: paying }}
-          disabled={paying}
-          style={[styles.button, styles.pay, paying && styles.busy]}
-          onPress={() => void onPay()}
-          testID="coin-pay-modal-pay"
-        >
-          {paying ? (
-            <ActivityIndicator color={colors.fix_white} />
-          ) : (
-            <Text style={styles.payText}>
-              {t('AdvanceBookingPayCoins', { coins: figures.coinsText })}
-            </Text>
-          )}
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.button, styles.outlined]}
-          onPress={error ? onAddCoins : onClose}
-          testID="coin-pay-modal-second"
-        >
-          <Text style={styles.outlinedText}>{error ? t('AdvanceBookingAddCoins') : t('Back')}</Text>
-        </TouchableOpacity>
-      </View>
-    </DialogFrame>
+    </CoinPayDialog>
   );
 }
 
 function modalStyles(colors: ThemeColors) {
-  const buttonText = { fontFamily: Fonts.Font_SemiBold, fontSize: SF(15) } as const;
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -156,19 +134,5 @@ function modalStyles(colors: ThemeColors) {
       color: colors.red_color,
       textAlign: 'center',
     },
-    buttons: { flexDirection: 'row', gap: SW(12) },
-    button: {
-      flex: 1,
-      borderRadius: 12,
-      minHeight: SH(44),
-      paddingHorizontal: SW(8),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pay: { backgroundColor: colors.primary_color },
-    payText: { ...buttonText, color: colors.fix_white },
-    outlined: { borderWidth: 1, borderColor: colors.primary_color },
-    outlinedText: { ...buttonText, color: colors.primary_color },
-    busy: { opacity: 0.6 },
   });
 }

@@ -64,15 +64,6 @@ export function outgoingFile(asset: PickedAsset | undefined, use: PhotoUse, ms: 
 export function uploadFields(
   name: string,
   auth: ImageUploadAuth,
-  use: PhotoUse,
-  publicKey: string,
-): [string, string][] {
-  return folderFields(name, auth, PHOTO_USES[use].folder, publicKey);
-}
-
-function folderFields(
-  name: string,
-  auth: ImageUploadAuth,
   folder: string,
   publicKey: string,
 ): [string, string][] {
@@ -145,7 +136,7 @@ export async function uploadFile(
   if (!isUsableAuth(auth)) throw new Error(target.noSignatureText);
   const form = new FormData();
   await deps.appendFilePart(form, file.asset, file.type, file.name);
-  for (const [name, value] of folderFields(file.name, auth, target.folder, deps.publicKey))
+  for (const [name, value] of uploadFields(file.name, auth, target.folder, deps.publicKey))
     form.append(name, value);
 
   const abort = new AbortController();

@@ -10,6 +10,7 @@ import {
   type UploadDeps,
 } from './photoUpload';
 import type { PickAnswer } from './types';
+import { PHOTO_USES } from './uses';
 import { usePhotoSlot, useUploadFlag } from './usePhotoSlot';
 
 jest.mock('../../../components', () => ({
@@ -197,7 +198,7 @@ describe('the upload form', () => {
     expect([null, {}, { ...AUTH, expire: null }, { ...AUTH, token: '' }].some(isUsableAuth)).toBe(
       false,
     );
-    expect(uploadFields('a.jpg', AUTH, 'farm', 'pk')).toEqual([
+    expect(uploadFields('a.jpg', AUTH, PHOTO_USES.farm.folder, 'pk')).toEqual([
       ['fileName', 'a.jpg'],
       ['publicKey', 'pk'],
       ['signature', 'sig'],
