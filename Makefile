@@ -21,11 +21,19 @@ chromium:
 # The export that `make start` and the browser tests serve takes its checkout from the
 # development backend's stand-in (set the variable to build against the gateway's own script), and
 # has the developer index of screens on.
-EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL ?= http://127.0.0.1:4010/api/v1/dev/checkout.js
+# The backend's port (DEV_BACKEND_PORT) and the browser tests' web port (E2E_WEB_PORT) can be moved,
+# so that two checkouts run their browser tests side by side; the export is built against that port.
+DEV_BACKEND_PORT ?= 4010
+E2E_WEB_PORT ?= 8090
+export DEV_BACKEND_PORT E2E_WEB_PORT
+EXPO_PUBLIC_API_BASE_URL ?= http://127.0.0.1:$(DEV_BACKEND_PORT)/api/v1
+EXPO_PUBLIC_PUSHER_PORT ?= $(DEV_BACKEND_PORT)
+EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL ?= http://127.0.0.1:$(DEV_BACKEND_PORT)/api/v1/dev/checkout.js
 
 export: assets
 	node scripts/copy-lottie-wasm.mjs
 	CI=1 EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL=$(EXPO_PUBLIC_RAZORPAY_CHECKOUT_URL) \
+		EXPO_PUBLIC_API_BASE_URL=$(EXPO_PUBLIC_API_BASE_URL) EXPO_PUBLIC_PUSHER_PORT=$(EXPO_PUBLIC_PUSHER_PORT) \
 		EXPO_PUBLIC_DEVELOPER_INDEX=1 npx expo export --platform web --output-dir dist
 
 # The initial JavaScript of the web export stays within its budget.

@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { BACKEND, BACKEND_PORT, WEB_ORIGIN, WEB_PORT } from './e2e/address';
 import { chromiumPath } from './e2e/chromium';
-
-const WEB_PORT = 8090;
 
 // Browser tests drive the system's Chromium against the web export and the development backend.
 export default defineConfig({
@@ -14,7 +13,7 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    baseURL: WEB_ORIGIN,
     browserName: 'chromium',
     headless: true,
     screenshot: 'only-on-failure',
@@ -33,8 +32,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/start.ts',
-    env: { WEB_PORT: String(WEB_PORT), QUIET: '1', QUELVO_DEV_ROUTES: '1' },
-    url: 'http://127.0.0.1:4010/api/v1/health',
+    env: {
+      WEB_PORT: String(WEB_PORT),
+      DEV_BACKEND_PORT: String(BACKEND_PORT),
+      QUIET: '1',
+      QUELVO_DEV_ROUTES: '1',
+    },
+    url: `${BACKEND}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { onRoute } from './routes';
 
-const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from './address';
 const FARMER = '9876543210';
 const stored = (key: string) => `quelvo-app-storage\\${key}`;
 

@@ -10,7 +10,7 @@ import { pick } from './support/picker';
 // own name, and the first-run chain, registration, profile, privacy and about pages show the
 // pack's texts, while the backend receives the language code and English place names.
 
-const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from './address';
 const ROOT = path.join(__dirname, '..');
 const LOCALES = path.join(ROOT, 'src', 'locales');
 const STATES = path.join(ROOT, 'src', 'reference', 'packs');

@@ -4,7 +4,7 @@ import { onRoute } from './routes';
 import { lastOtp } from './support/backend';
 import { pick } from './support/picker';
 
-const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from './address';
 // A number no seed and no other browser test uses, so it is new to the backend.
 const NEW_BUYER = '9811100088';
 // Past the thirty minutes a verified code proves the number for.

@@ -6,7 +6,7 @@ import { onRoute } from './routes';
 // unlocked. One sign-in serves the whole file: codes to a number are limited to one a minute,
 // so a worker started again after a failure moves the backend's clock past that wait.
 
-const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from './address';
 const BUYER = { mobile: '7012345678', role: 'buyer' } as const;
 // Anand, Gujarat: near some of the seeded tomato listings.
 const NEAR_ANAND = { latitude: 22.56, longitude: 72.95 };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { BACKEND } from './address';
 import { balanceOf, requestsTo, setBalance } from './support/coins';
 import { onRoute } from './routes';
 import { pick } from './support/picker';
@@ -65,7 +66,7 @@ test.describe('inquiries', () => {
     await page.getByTestId('pay-dialog-pay').click();
     const { data } = (await (await unlocked).json()) as { data: { conversationId: string } };
     await onRoute(page, 'MessageThreadScreen');
-    const stored = await request.get('http://127.0.0.1:4010/api/v1/chat/messages', {
+    const stored = await request.get(`${BACKEND}/chat/messages`, {
       params: { conversationId: data.conversationId, limit: 50 },
       headers: { authorization: `Bearer ${users.farmer.token}` },
     });

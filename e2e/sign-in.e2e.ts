@@ -5,7 +5,7 @@ import path from 'node:path';
 import { onRoute } from './routes';
 import { lastOtp, resetBackend } from './support/backend';
 
-const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from './address';
 
 // Seeded accounts of the development backend, and a number it has never seen.
 const KNOWN_FARMER = '9876543210';

@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:4010/api/v1';
+import { BACKEND } from '../address';
+
+export { BACKEND };
 
 export type BackendRole = 'seller' | 'buyer';
 
