@@ -310,9 +310,6 @@ export const SCRIPT_RULES: Readonly<Record<TranslatedLocaleCode, LanguageRules>>
         'months/10': 'the final r is the atomic chillu U+0D7C',
         'months/11': 'the final r is the atomic chillu U+0D7C',
         'months/12': 'the final r is the atomic chillu U+0D7C',
-        'salinity/2': 'no U+200C inside "ഡിഎസ്": after the vowel sign I it joins nothing',
-        'salinity/3': 'no U+200C inside "ഡിഎസ്": after the vowel sign I it joins nothing',
-        'salinity/4': 'no U+200C inside "ഡിഎസ്": after the vowel sign I it joins nothing',
         'categories/cereals/translationKey':
           'cereals are "ധാന്യങ്ങൾ"; the quoted label is no Malayalam word',
         'categories/fibreCrops/translationKey':

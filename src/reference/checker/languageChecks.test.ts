@@ -98,6 +98,26 @@ describe('the language checks of a translated pack', () => {
       (p: Editable) => (p.States[1].districts[0].talukas[0] = 'अमृतसर-I'),
       'States/Punjab/Amritsar/talukas/1: is "अमृतसर-I", fixed "अमृतसर - I"',
     ],
+    [
+      'a U+200C dropped from a quoted place',
+      (p: Editable) => (p.States[1].districts[0].talukas[2] = 'अज्नाला'),
+      'States/Punjab/Amritsar/talukas/3: holds U+200C 0 times, quoted 1',
+    ],
+    [
+      'a counted character one too many',
+      (p: Editable) => (goaTalukas(p)[1] = 'पेर्\u200Cनेम'),
+      'States: holds U+200C 2 times, counted 1',
+    ],
+    [
+      'near-identical twins swapped in place',
+      (p: Editable) => goaTalukas(p).splice(4, 2, 'येलमंचिली', 'एलमंचिली'),
+      `${GOA}/5: "येलमंचिली" and the text at ${GOA}/6 read as each other's English`,
+    ],
+    [
+      'a U+200C between letter names that does not stand before a vowel',
+      (p: Editable) => (p.basicInformation['अनाज']['चावल'][1] = 'बासमती\u200Cजी'),
+      'basicInformation/Cereals/Rice/2: holds U+200C that does not stand right after the virama before a letter',
+    ],
   ])('catch %s', (_name, edit, problem) => {
     expect(problemsOf(edit)).toContainEqual(
       typeof problem === 'string' ? problem : expect.stringMatching(problem),

@@ -9,7 +9,14 @@ import {
 } from '../../locales/checker/writing';
 import { exportRows, type KindedRow } from '../rows/packRows';
 import type { LocaleData } from '../types';
-import { standsIn, twinSimilarity, type ReadAsEnglish } from './romanise';
+import {
+  romanise,
+  skeleton,
+  skeletonSimilarity,
+  standsIn,
+  twinSimilarity,
+  type ReadAsEnglish,
+} from './romanise';
 
 // How a translated pack is written, entry by entry: its script, its Latin letters and digits,
 // its glossary words, the entries quoted for it, and whether each place name and variety still
@@ -43,10 +50,22 @@ export interface PlaceException {
   reason: string;
 }
 
+/**
+ * How often a character stands in the entries under some paths, as the language's write-up counts
+ * it: `within` lists path prefixes ("States/Arunachal Pradesh", "basicInformation").
+ */
+export interface CharacterCount {
+  within: readonly string[];
+  /** The character as a code point, "U+200C". */
+  char: string;
+  count: number;
+}
+
 export interface LanguageData {
   glossary: readonly GlossaryEntry[];
   fixed: readonly FixedEntry[];
   exceptions: readonly PlaceException[];
+  counts?: readonly CharacterCount[];
 }
 
 /** Below this similarity to its English twin, a place name or variety is flagged. */
@@ -56,6 +75,32 @@ const NON_JOINER = '\u200C';
 const JOINER = '\u200D';
 const ROMAN_NUMERAL = /^[IVXLC]+$/;
 const SIGNS_ONLY = /^[\d\s\p{P}\p{S}]+$/u;
+
+/** Offsets in an Indic block: its independent vowels, and its dependent vowel signs. */
+const INDEPENDENT_VOWELS = [0x05, 0x14] as const;
+const VOWEL_SIGNS = [0x3e, 0x4c] as const;
+const AU_LENGTH_MARK = 0x57;
+
+const offsetIn = (char: string | undefined, rules: LanguageRules) =>
+  (char?.codePointAt(0) ?? 0) - rules.script.first;
+const within = (offset: number, [low, high]: readonly [number, number]) =>
+  offset >= low && offset <= high;
+
+/**
+ * Where two spelled-out letter names meet, the first ending in a vowel sign and the next opening
+ * with a vowel ("പി" and "എൽ" of "PL"), a non-joiner keeps the names apart.
+ */
+function isLetterNameSeam(
+  before: string | undefined,
+  after: string | undefined,
+  rules: LanguageRules,
+): boolean {
+  const sign = offsetIn(before, rules);
+  return (
+    (within(sign, VOWEL_SIGNS) || sign === AU_LENGTH_MARK) &&
+    within(offsetIn(after, rules), INDEPENDENT_VOWELS)
+  );
+}
 
 const hex = (char: string) =>
   `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
@@ -70,7 +115,10 @@ function characterProblems(text: string, english: string, rules: LanguageRules):
       problems.add(`holds the ${rules.script.name} digit ${char}`);
     else if (char === NON_JOINER) {
       if (!rules.reference.nonJoiner) problems.add('holds U+200C, which this pack never writes');
-      else if (chars[i - 1] !== rules.script.virama || !isScriptLetter(chars[i + 1], rules)) {
+      else if (
+        !(chars[i - 1] === rules.script.virama && isScriptLetter(chars[i + 1], rules)) &&
+        !isLetterNameSeam(chars[i - 1], chars[i + 1], rules)
+      ) {
         problems.add('holds U+200C that does not stand right after the virama before a letter');
       }
     } else if (char === JOINER) {
@@ -163,20 +211,11 @@ function categoryNameProblems(pack: LocaleData, english: LocaleData): string[] {
   });
 }
 
-/** A pack text as a quote prints it: without the joiners the quote counts, if they match. */
-function asQuoted(text: string, entry: FixedEntry): string | undefined {
-  let printed = text;
-  for (const [joiner, count] of [
-    [NON_JOINER, entry.nonJoiners],
-    [JOINER, entry.joiners],
-  ] as const) {
-    if (count === undefined) continue;
-    const parts = printed.split(joiner);
-    if (parts.length - 1 !== count) return undefined;
-    printed = parts.join('');
-  }
-  return printed;
-}
+/** The joiners a quote does not print, and the field of a fixed entry that counts each. */
+const QUOTE_JOINERS = [
+  ['U+200C', NON_JOINER, 'nonJoiners'],
+  ['U+200D', JOINER, 'joiners'],
+] as const;
 
 function fixedEntryProblems(
   rows: ReadonlyMap<string, KindedRow>,
@@ -187,13 +226,34 @@ function fixedEntryProblems(
     const { path, english, text } = entry;
     const row = rows.get(path);
     if (row?.english !== english) return [`${path}: English does not hold the fixed "${english}"`];
-    if (
-      asQuoted(row.text, entry) === text ||
-      Object.hasOwn(rules.reference.fixedEntryMends, path)
-    ) {
-      return [];
+    if (Object.hasOwn(rules.reference.fixedEntryMends, path)) return [];
+    const printed = QUOTE_JOINERS.reduce(
+      (rest, [, joiner]) => rest.split(joiner).join(''),
+      row.text,
+    );
+    if (printed !== text) {
+      return [`${path}: is ${JSON.stringify(row.text)}, fixed ${JSON.stringify(text)}`];
     }
-    return [`${path}: is ${JSON.stringify(row.text)}, fixed ${JSON.stringify(text)}`];
+    return QUOTE_JOINERS.flatMap(([name, joiner, field]) => {
+      const found = row.text.split(joiner).length - 1;
+      const quoted = entry[field] ?? 0;
+      return found === quoted ? [] : [`${path}: holds ${name} ${found} times, quoted ${quoted}`];
+    });
+  });
+}
+
+const fromCodePoint = (code: string) => String.fromCodePoint(parseInt(code.slice(2), 16));
+
+/** Each counted character must stand as often as the write-up counts it under its paths. */
+function countProblems(rows: readonly KindedRow[], counts: readonly CharacterCount[]): string[] {
+  return counts.flatMap(({ within: prefixes, char, count }) => {
+    const letter = fromCodePoint(char);
+    const found = rows
+      .filter((row) => prefixes.some((p) => row.path === p || row.path.startsWith(`${p}/`)))
+      .reduce((sum, row) => sum + row.text.split(letter).length - 1, 0);
+    return found === count
+      ? []
+      : [`${prefixes.join(', ')}: holds ${char} ${found} times, counted ${count}`];
   });
 }
 
@@ -215,6 +275,7 @@ export function checkPackWriting(
     ...glossaryProblems(rows, data.glossary),
     ...categoryNameProblems(pack, english),
     ...fixedEntryProblems(new Map(rows.map((row) => [row.path, row])), data.fixed, rules),
+    ...countProblems(rows, data.counts ?? []),
   ];
 }
 
@@ -251,6 +312,53 @@ export function flaggedPlaces(
     .filter((row) => row.similarity < RIGHT_PLACE_THRESHOLD);
 }
 
+/** Letters alone, vowels kept: near-identical names differ in little more than a vowel. */
+const letters = (latin: string) =>
+  latin
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+/** Two English names this close, letter by letter, are near-identical twins. */
+const NEAR_TWIN_SIMILARITY = 0.8;
+const nearlyAlike = (a: string, b: string) =>
+  a !== b && skeletonSimilarity(letters(a), letters(b)) >= NEAR_TWIN_SIMILARITY;
+
+/**
+ * Near-identical English siblings ("Elamanchili" and "Yelamanchili") whose texts stand at each
+ * other's places: each text reads closer to the other entry's English than to its own.
+ */
+export function swappedTwins(
+  pack: LocaleData,
+  english: LocaleData,
+  code: TranslatedLocaleCode,
+): { path: string; text: string; english: string; twinPath: string }[] {
+  const groups = new Map<string, KindedRow[]>();
+  for (const row of exportRows(english, pack)) {
+    if (!RIGHT_PLACE_KINDS.has(row.kind)) continue;
+    const key = `${parentOf(row.path)}\u0000${skeleton(row.english, code, true)}`;
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  const closeness = (row: KindedRow, englishText: string) =>
+    skeletonSimilarity(letters(romanise(row.text, code)), letters(englishText));
+  return [...groups.values()].flatMap((rows) =>
+    rows.flatMap((a, i) =>
+      rows
+        .slice(i + 1)
+        .filter((b) => a.text !== b.text && nearlyAlike(a.english, b.english))
+        .filter(
+          (b) =>
+            closeness(a, b.english) > closeness(a, a.english) &&
+            closeness(b, a.english) > closeness(b, b.english),
+        )
+        .map((b) => ({ path: a.path, text: a.text, english: a.english, twinPath: b.path })),
+    ),
+  );
+}
+
 /**
  * The right-place check: each flagged entry must be in the reviewed exceptions, and each
  * exception must still name a flagged entry with its text.
@@ -266,6 +374,10 @@ export function checkRightPlaces(
   const reviewed = new Set(data.exceptions.map(key));
   const found = new Set(flagged.map(key));
   return [
+    ...swappedTwins(pack, english, code).map(
+      (entry) =>
+        `${entry.path}: ${JSON.stringify(entry.text)} and the text at ${entry.twinPath} read as each other's English`,
+    ),
     ...flagged
       .filter((entry) => !reviewed.has(key(entry)))
       .map(

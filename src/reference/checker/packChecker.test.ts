@@ -163,6 +163,15 @@ const MALAYALAM_REPEATS = repeatsWritten({
       ['categories/vegetables/names', 49, 0, 'ചീര', 'amaranthus', 'spinach'],
       ['mandiCommodity', 364, 191, 'കുട്കി', 'Kutki', 'kutki'],
       [
+        'basicInformation/Cereals/Rice',
+        103,
+        97,
+        'ധൂൺ ഫുൾ ബാസ്മതി',
+        'Dhoon Full Basmati',
+        'Doon FUll Basmati',
+      ],
+      ['basicInformation/Cereals/Rice', 213, 204, 'മണ്ഡ്യവാണി', 'Mandyavani', 'Mnadyavani'],
+      [
         'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
         36,
         32,
@@ -260,13 +269,21 @@ const codes = REFERENCE_LANGUAGE_CODES.filter(
 
 beforeAll(() => Promise.all(codes.map(loadReferencePack)));
 
-/** A language's glossary, quoted entries and reviewed right-place exceptions, each its JSON. */
+/**
+ * A language's glossary, quoted entries, counted characters and reviewed right-place exceptions,
+ * each its JSON.
+ */
 function languageData(code: TranslatedLocaleCode): LanguageData {
   const read = <T>(folder: string): T[] => {
     const path = join(__dirname, folder, `${code}.json`);
     return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as T[]) : [];
   };
-  return { glossary: read('glossary'), fixed: read('fixed'), exceptions: read('exceptions') };
+  return {
+    glossary: read('glossary'),
+    fixed: read('fixed'),
+    exceptions: read('exceptions'),
+    counts: read('counts'),
+  };
 }
 
 const translatedCodes = codes.filter((code) => code !== 'en') as TranslatedLocaleCode[];

@@ -4,13 +4,19 @@ import type { LocaleData } from '../../types';
 import type { LanguageData } from '../languageChecks';
 
 // A tiny English pack and a made-up Devanagari pack written against it as the language checks
-// want it: place names transliterated, glossary words translated alike, codes kept.
+// want it: place names transliterated, glossary words translated alike, codes kept, and one
+// non-joiner where the quotes count one.
 
 export const writtenEnglish: LocaleData = deepFreeze({
   States: [
     {
       state: 'Goa',
-      districts: [{ name: 'North Goa', talukas: ['Bardez', 'Pernem', 'Tiswadi', 'Bicholim'] }],
+      districts: [
+        {
+          name: 'North Goa',
+          talukas: ['Bardez', 'Pernem', 'Tiswadi', 'Bicholim', 'Elamanchili', 'Yelamanchili'],
+        },
+      ],
     },
     {
       state: 'Punjab',
@@ -50,11 +56,16 @@ export const writtenPack: LocaleData = deepFreeze({
   States: [
     {
       state: 'गोवा',
-      districts: [{ name: 'उत्तर गोवा', talukas: ['बारदेज', 'पेरनेम', 'तिसवाडी', 'बिचोलिम'] }],
+      districts: [
+        {
+          name: 'उत्तर गोवा',
+          talukas: ['बारदेज', 'पेरनेम', 'तिसवाडी', 'बिचोलिम', 'एलमंचिली', 'येलमंचिली'],
+        },
+      ],
     },
     {
       state: 'पंजाब',
-      districts: [{ name: 'अमृतसर', talukas: ['अमृतसर - I', 'अमृतसर - II', 'अजनाला'] }],
+      districts: [{ name: 'अमृतसर', talukas: ['अमृतसर - I', 'अमृतसर - II', 'अज्\u200Cनाला'] }],
     },
   ],
   packagingType: ['जूट बैग'],
@@ -99,6 +110,15 @@ export const writtenData: LanguageData = {
     { english: 'Organic', text: 'जैविक' },
     { english: 'North', text: 'उत्तर' },
   ],
-  fixed: [{ path: 'States/Punjab/Amritsar/talukas/1', english: 'Amritsar -I', text: 'अमृतसर - I' }],
+  fixed: [
+    { path: 'States/Punjab/Amritsar/talukas/1', english: 'Amritsar -I', text: 'अमृतसर - I' },
+    {
+      path: 'States/Punjab/Amritsar/talukas/3',
+      english: 'Ajnala',
+      text: 'अज्नाला',
+      nonJoiners: 1,
+    },
+  ],
   exceptions: [],
+  counts: [{ within: ['States'], char: 'U+200C', count: 1 }],
 };
