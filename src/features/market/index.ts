@@ -16,9 +16,3 @@ export {
 } from './logic/homeQuickActions';
 export type { SearchMode } from './screens/SearchBarScreen';
 export { dedupeById } from './logic/resultRows';
-// The listing photo other features draw; a plain image with nothing of the screens behind it.
-export {
-  CommodityRemoteImage,
-  type CommodityRemoteImageProps,
-} from './widgets/CommodityRemoteImage';
-export { LoadFailed } from './widgets/LoadFailed';

@@ -1,13 +1,16 @@
 // The category widget set: the listing cards, the rail tile, the search bar, the remote picture,
-// and the earlier inquiry pay dialog that no screen draws.
+// and the earlier inquiry pay dialog that no screen draws. The tile, the bar and the picture
+// draw only what they are handed and live in the components layer.
 export {
   CategoryProductLeft,
+  CommodityRemoteImage,
+  CommoditySearchBar,
   type CategoryProductLeftProps,
+  type CommodityRemoteImageProps,
+  type CommoditySearchBarProps,
   type ProductRailItem,
-} from './CategoryProductLeft';
+} from '../../../components/categoryWidgets';
 export { CoinChatModal, type CoinChatModalProps } from './CoinChatModal';
-export { CommodityRemoteImage, type CommodityRemoteImageProps } from './CommodityRemoteImage';
-export { CommoditySearchBar, type CommoditySearchBarProps } from './CommoditySearchBar';
 export {
   CommodityProductGridCard,
   FarmSearchGridCard,
