@@ -6,6 +6,14 @@ export * from './categoryWidgets';
 export { LoadFailed } from './loadFailed/LoadFailed';
 export * from './storefront';
 export * as WalletWidgets from './wallet';
+export {
+  CoinPlanCard,
+  MyWallet,
+  WalletTransactionRow,
+  type CoinPlanCardProps,
+  type MyWalletProps,
+  type WalletTransactionRowProps,
+} from './wallet';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,
