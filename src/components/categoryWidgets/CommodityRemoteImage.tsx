@@ -1,6 +1,6 @@
 import { Image, View, type ImageResizeMode, type StyleProp, type ImageStyle } from 'react-native';
 
-import { normalizeImageUrl } from '../../reference';
+import { normalizeImageUrl } from '../../reference/catalogueText';
 import { useThemeHelper } from '../../core/theme';
 
 export interface CommodityRemoteImageProps {
