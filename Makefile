@@ -1,5 +1,5 @@
 # The two commands for a fresh machine: `make start` and `make test`.
-.PHONY: start test deps assets chromium typecheck lint unit backend-test export-test export budget e2e bench
+.PHONY: start test deps assets chromium typecheck lint unit backend-test export-test native-config export budget e2e bench
 
 SUDO := $(shell [ "$$(id -u)" = 0 ] || echo sudo)
 
@@ -61,12 +61,16 @@ backend-test: deps
 export-test: deps
 	npx tsx --test --test-reporter=spec scripts/exportSettings.test.ts
 
+# The Android and iOS projects' config, introspected offline: generating them prints no warning.
+native-config: deps
+	npx tsx scripts/check-native-config.ts
+
 e2e: chromium export budget
 	npx playwright test
 
 test: chromium
 	npm ci --no-audit --no-fund
-	$(MAKE) typecheck lint unit backend-test export-test e2e
+	$(MAKE) typecheck lint unit backend-test export-test native-config e2e
 
 bench: deps
 	QUELVO_DEV_ROUTES=1 npx tsx bench/run.ts

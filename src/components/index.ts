@@ -2,8 +2,18 @@
 // kit components from './kit', never from here, so this index can re-export them.
 export * from './kit';
 export * from './couponWidgets';
+export * from './categoryWidgets';
+export { LoadFailed } from './loadFailed/LoadFailed';
 export * from './storefront';
 export * as WalletWidgets from './wallet';
+export {
+  CoinPlanCard,
+  MyWallet,
+  WalletTransactionRow,
+  type CoinPlanCardProps,
+  type MyWalletProps,
+  type WalletTransactionRowProps,
+} from './wallet';
 export { ChatAvatar, type ChatAvatarProps } from './chatAvatar';
 export {
   ChatActionMessage,

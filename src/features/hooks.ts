@@ -3,4 +3,4 @@ export { useLocationCascadingSelectors } from './accounts/hooks/useLocationCasca
 export { useLocationPermission } from './accounts/location/useLocationPermission';
 export { useCurrentUserProfile } from './accounts/screens/MyProfileScreen.currentUser';
 export { useSellerInquiryPreview, useStoredLanguageAndRole } from './market';
-export { useUnlockChat, useUnlockInquiryChat } from './messaging';
+export { useAdvanceBookingChatGate, useUnlockChat, useUnlockInquiryChat } from './messaging';

@@ -8,3 +8,4 @@ export * from '../../features/market/screens';
 export * from '../../features/messaging/screens';
 export * from '../../features/storefront/screens';
 export * from '../../features/wallet/screens';
+export { MyProfileScreen } from './MyProfileTab';

@@ -2,4 +2,3 @@
 // the one bundle; the browser's index (index.web.ts) loads the feature screens on first use.
 export { SplashScreen } from '../splash';
 export * from './featureScreens';
-export * from './scaffold';

@@ -63,4 +63,4 @@ export const AdvanceBookingRequestScreen = lazyScreen(features, 'AdvanceBookingR
 export const AdvanceBookingListScreen = lazyScreen(features, 'AdvanceBookingListScreen');
 export const AdvanceBookingCycleFormScreen = lazyScreen(features, 'AdvanceBookingCycleFormScreen');
 export const AdvanceBookingCycleScreen = lazyScreen(features, 'AdvanceBookingCycleScreen');
-export * from './scaffold';
+export const CommodityScreen = lazyScreen(features, 'CommodityScreen');

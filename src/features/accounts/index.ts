@@ -5,3 +5,4 @@ export {
   type LocationCascade,
   type PickSetter,
 } from './hooks/useLocationCascadingSelectors';
+export type { CurrentUser } from './service';

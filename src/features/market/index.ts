@@ -1,6 +1,6 @@
 // The marketplace feature as other features reach it: its service, records and screen-state
-// units. Its screens and widget sets stay out, so reaching the service never pulls in drawing
-// code (in the browser, the screens are one chunk of their own).
+// units, and the widgets that draw its records or call its service (the components layer cannot
+// hold those). Its screens stay out (in the browser, the screens are one chunk of their own).
 export * from './service';
 export * from './logic/inquiryRecords';
 export {
@@ -16,9 +16,12 @@ export {
 } from './logic/homeQuickActions';
 export type { SearchMode } from './screens/SearchBarScreen';
 export { dedupeById } from './logic/resultRows';
-// The listing photo other features draw; a plain image with nothing of the screens behind it.
+export { InquiryCard, type InquiryCardProps } from './widgets/InquiryCard';
+export { InquiryChatPayModal, type InquiryChatPayModalProps } from './widgets/InquiryChatPayModal';
+export { CoinChatModal, type CoinChatModalProps } from './widgets/CoinChatModal';
 export {
-  CommodityRemoteImage,
-  type CommodityRemoteImageProps,
-} from './widgets/CommodityRemoteImage';
-export { LoadFailed } from './widgets/LoadFailed';
+  CommodityProductGridCard,
+  FarmSearchGridCard,
+  type GridCardProps,
+} from './widgets/ListingGridCards';
+export { HomeHeader, type HomeHeaderProps } from './widgets/HomeHeader';

@@ -7,7 +7,6 @@ import {
   getStoredRole,
   type UserRole,
 } from '../../../core/storage';
-import { getCurrentBuyer, getCurrentSeller } from '../../market';
 import {
   displayLocationOf,
   displayMobileOf,
@@ -17,18 +16,15 @@ import {
   type CurrentUserAnswer,
 } from './MyProfileScreen.profile';
 
-export type FetchCurrentUser = (role: UserRole, languageCode: string) => Promise<CurrentUserAnswer>;
-
 /** The role's current user, with the UI language for the place names. */
-export const fetchCurrentUser: FetchCurrentUser = (role, languageCode) =>
-  role === 'farmer' ? getCurrentSeller(languageCode) : getCurrentBuyer(languageCode);
+export type FetchCurrentUser = (role: UserRole, languageCode: string) => Promise<CurrentUserAnswer>;
 
 /**
  * The signed-in user for the profile tab, fetched at every focus with the role and language
  * read afresh. An answer overtaken by a newer fetch is dropped, so a slow answer in the old
  * language cannot replace the new one.
  */
-export function useCurrentUserProfile(fetchUser: FetchCurrentUser = fetchCurrentUser) {
+export function useCurrentUserProfile(fetchUser: FetchCurrentUser) {
   const [user, setUser] = useState<CurrentUser | null>(null);
   const [role, setRole] = useState<UserRole | null>(getStoredRole);
   const [loading, setLoading] = useState(true);

@@ -1,4 +1,4 @@
-import type { CurrentUser } from '../../market';
+import type { CurrentUser } from '../service';
 
 export type { CurrentUser };
 

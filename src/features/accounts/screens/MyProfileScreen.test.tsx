@@ -67,7 +67,7 @@ function at(name: string) {
 
 function open(fetchUser: FetchCurrentUser) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Profile = () => <MyProfileScreen fetchUser={fetchUser} />;
+  const Profile = () => <MyProfileScreen fetchUser={fetchUser} disconnectRealtime={jest.fn()} />;
   const TabsScreen = () => (
     <Tabs.Navigator initialRouteName="MyProfileScreen" screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="WishlistScreen" component={at('WishlistScreen')} />

@@ -14,7 +14,6 @@ import { SF, SH } from '../../../core/sizing';
 import { clearStoredAuth } from '../../../core/storage';
 import { useTheme } from '../../../core/theme';
 import { ProfileStyle } from '../../../styles';
-import { disconnectRealtime } from '../../messaging';
 import { logOut } from '../logic/logout';
 import { useCurrentUserProfile, type FetchCurrentUser } from './MyProfileScreen.currentUser';
 
@@ -36,7 +35,14 @@ function openMenuTarget(navigation: Navigation, item: ProfileMenuItem) {
   navigation.navigate(item.navigate as string);
 }
 
-export function MyProfileScreen({ fetchUser }: { fetchUser?: FetchCurrentUser }) {
+/** What the tab needs from the features above accounts; the shell hands them in. */
+export interface MyProfileScreenProps {
+  fetchUser: FetchCurrentUser;
+  /** Closes the chat's realtime connection on log-out. */
+  disconnectRealtime(): void;
+}
+
+export function MyProfileScreen({ fetchUser, disconnectRealtime }: MyProfileScreenProps) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const { t, setLanguage } = useLanguage();

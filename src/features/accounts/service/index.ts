@@ -10,6 +10,7 @@ export {
 export { getReferralCode } from './referralService';
 export type {
   CheckUserResponse,
+  CurrentUser,
   LoginResponse,
   OtpPurpose,
   OtpVerifyResponse,

@@ -95,3 +95,14 @@ export interface ReferralCodeResponse {
   data?: { referralCode?: unknown } | null;
   referralCode?: unknown;
 }
+
+/** The signed-in user under `data.user` of the current-user endpoints. */
+export interface CurrentUser {
+  _id?: string;
+  id?: string;
+  fullname?: unknown;
+  mobile?: unknown;
+  state?: unknown;
+  district?: unknown;
+  taluka?: unknown;
+}

@@ -2,14 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 
-import { AppHeader, Container, NotFound, showAlert, Spacing } from '../../../components';
+import {
+  AppHeader,
+  Container,
+  LoadFailed,
+  NotFound,
+  showAlert,
+  Spacing,
+} from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
 import { SH } from '../../../core/sizing';
 import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { AdvanceBookingListStyle } from '../../../styles';
-import { LoadFailed } from '../../market';
 import { extractApiError, type BookingCard } from '../logic';
 import { acceptBooking, rejectBooking } from '../service';
 import { AdvanceBookingCard, type BookingActionLoading } from '../widgets';

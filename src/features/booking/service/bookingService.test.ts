@@ -33,7 +33,6 @@ const CALLS: [string, () => Promise<unknown>][] = [
   ['getBookingById', () => service.getBookingById('b1')],
   ['acceptBooking', () => service.acceptBooking('b1')],
   ['rejectBooking', () => service.rejectBooking('b1', 'late')],
-  ['getChatStatus', () => service.getChatStatus('f1')],
   ['quoteCycle', () => service.quoteCycle('b1', terms)],
   ['payCycle', () => service.payCycle('b1', terms)],
   ['getCycle', () => service.getCycle('b1')],
@@ -102,10 +101,8 @@ describe('booking requests', () => {
 
   it('encodes an id that holds "/", "?" or "#" as one path segment', async () => {
     await service.acceptBooking('a/b?c#d');
-    await service.getChatStatus('a/b?c');
     await service.uploadIntervalMedia('a/b', 1, []);
     expect(post.mock.calls[0][0]).toBe('/advance-booking/a%2Fb%3Fc%23d/accept');
-    expect(get.mock.calls[0][0]).toBe('/advance-booking/chat-status/a%2Fb%3Fc');
     expect(post.mock.calls[1][0]).toBe('/advance-booking/a%2Fb/intervals/1/media');
   });
 });

@@ -7,7 +7,6 @@ import type {
   BookingListResponse,
   BookingRequest,
   BookingResponse,
-  ChatStatusResponse,
   CycleQuoteResponse,
   CycleTerms,
   IntervalMedia,
@@ -65,13 +64,6 @@ export async function acceptBooking(id: string): Promise<BookingActionResponse> 
 export async function rejectBooking(id: string, reason?: string): Promise<BookingActionResponse> {
   const body = reason ? { reason } : {};
   const res = await apiClient.post<BookingActionResponse>(`${booking(id)}/reject`, body);
-  return res.data;
-}
-
-export async function getChatStatus(farmId: string): Promise<ChatStatusResponse> {
-  const res = await apiClient.get<ChatStatusResponse>(
-    `/advance-booking/chat-status/${segment(farmId)}`,
-  );
   return res.data;
 }
 

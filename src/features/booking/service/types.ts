@@ -4,15 +4,6 @@
 export type BookingStatus =
   'PENDING' | 'REJECTED' | 'ACCEPTED_PENDING_CYCLE' | 'ACTIVE' | 'COMPLETED';
 
-/** Whether the buyer already shares a conversation with a farm's seller. */
-export interface ChatStatusResponse {
-  data?: {
-    hasActiveConversation?: boolean;
-    conversationId?: string | null;
-    sellerId?: string | null;
-  };
-}
-
 /** A buyer's request for a farm's coming crop, in the English catalogue's names. */
 export interface BookingRequest {
   farmId: string;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CommodityRemoteImage } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
 import { AdvanceBookingListStyle } from '../../../styles';
-import { CommodityRemoteImage } from '../../market';
 import {
   badgeBackground,
   resolveNextAction,

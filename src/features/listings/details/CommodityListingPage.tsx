@@ -1,13 +1,19 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppHeader, Container, ProductInformation, Slider } from '../../../components';
+import {
+  AppHeader,
+  CommodityRemoteImage,
+  Container,
+  ProductInformation,
+  Slider,
+} from '../../../components';
 import { COMMON_PADDING } from '../../../core/constants/layout';
 import { useLanguage } from '../../../core/i18n';
 import { SCREEN_WIDTH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { ProductDetailsScreenStyle } from '../../../styles';
-import { CommodityRemoteImage, type CommodityListing, type MediaRef } from '../../market';
+import type { CommodityListing, MediaRef } from '../../market';
 import { useUnlockChat, type ThreadNavigation } from '../../messaging';
 import {
   commodityInformationRows,

@@ -10,6 +10,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import {
   AppHeader,
   CoinPayDialog,
+  CommodityRemoteImage,
   Container,
   ProductInformation,
   Slider,
@@ -21,7 +22,7 @@ import { SCREEN_WIDTH, SW } from '../../../core/sizing';
 import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { ProductDetailsScreenStyle } from '../../../styles';
-import { CommodityRemoteImage, type Farm } from '../../market';
+import type { Farm } from '../../market';
 import {
   INQUIRY_CHAT_COIN_COST,
   useAdvanceBookingChatGate,

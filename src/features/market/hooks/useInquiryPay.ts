@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useUnlockInquiryChat, type ThreadNavigation } from '../../messaging';
-import type { Inquiry, InquiryType } from '../logic/inquiryRecords';
+import { useUnlockInquiryChat, type InquiryType, type ThreadNavigation } from '../../messaging';
+import type { Inquiry } from '../logic/inquiryRecords';
 
 /**
  * The pay-to-chat dialog of an inquiry list: a card's button selects its inquiry, which opens

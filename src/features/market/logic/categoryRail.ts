@@ -6,7 +6,7 @@ import {
   type CategoryItem,
   type PackInput,
 } from '../../../reference';
-import type { ProductRailItem } from '../widgets/CategoryProductLeft';
+import type { ProductRailItem } from '../../../components';
 
 /** The route parameters of the category results, as the two tabs write them. */
 export interface CategoryProductParams {

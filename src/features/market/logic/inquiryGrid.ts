@@ -1,5 +1,6 @@
 import type { Pagination } from '../service/types';
-import { inquiryTypeOf, type Inquiry, type InquiryType } from './inquiryRecords';
+import type { InquiryType } from '../../messaging';
+import { inquiryTypeOf, type Inquiry } from './inquiryRecords';
 
 export interface InquiryListChoice {
   kind: InquiryType;

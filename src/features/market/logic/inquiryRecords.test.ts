@@ -1,5 +1,5 @@
+import { buildContactFromBuyer } from '../../messaging';
 import {
-  buildContactFromBuyer,
   inquiryCategoryProductLine,
   inquiryTypeOf,
   listingLabel,

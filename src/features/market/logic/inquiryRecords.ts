@@ -1,8 +1,6 @@
 import { prettifyItemName } from '../../../reference';
-import type { ChatContact } from '../../messaging';
-import { recordId, type InquiryBuyer, type InquiryRecord } from '../service/records';
-
-export type InquiryType = 'product' | 'farm';
+import type { InquiryBuyer, InquiryType } from '../../messaging';
+import { recordId, type InquiryRecord } from '../service/records';
 
 /** A buyer's inquiry as a seller sees it. */
 export interface Inquiry {
@@ -108,21 +106,4 @@ export function inquiryCategoryProductLine(inquiry: Pick<Inquiry, 'category' | '
   const category = inquiry.category ?? '';
   const product = inquiry.product ? prettifyItemName(inquiry.product) : '';
   return [category, product].filter((part) => part !== '').join(LABEL_SEPARATOR);
-}
-
-/** The inquiring buyer as a chat thread's header names them. */
-export function buildContactFromBuyer(
-  buyer?: InquiryBuyer | null,
-  fallbackName?: string | null,
-): ChatContact {
-  const source = buyer ?? {};
-  const contact: ChatContact = {
-    name:
-      firstFilled(source.businessName, source.fullname, source.name, fallbackName) ??
-      BUYER_FALLBACK,
-    mobile: source.mobile ?? '',
-    role: 'buyer',
-  };
-  if (source.avatarUrl !== undefined) contact.avatarUrl = source.avatarUrl;
-  return contact;
 }

@@ -8,7 +8,7 @@ import {
   prettifyItemName,
   type CommodityCategorySection,
 } from '../../../reference';
-import type { InquiryType } from './inquiryRecords';
+import type { InquiryType } from '../../messaging';
 
 /** What sets the farm tab and the commodity tab apart; everything else they share. */
 export interface ListingTabTraits {

@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppHeader, Container, NotFound, Slider } from '../../../components';
+import { AppHeader, CategoryProductLeft, Container, NotFound, Slider } from '../../../components';
 import { CATEGORY_BOX_PADDING } from '../../../core/constants/layout';
 import { AllBannerData, type BannerItem } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
@@ -29,7 +29,6 @@ import { useNearbyPosition } from '../hooks/useNearbyPosition';
 import type { CategoryProductParams } from '../logic/categoryRail';
 import { reachedEnd } from '../logic/listEnd';
 import { ResultGrid, type ListingNavigation } from '../widgets/ResultGrid';
-import { CategoryProductLeft } from '../widgets/CategoryProductLeft';
 
 const END_THRESHOLD = 0.6;
 

@@ -11,7 +11,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppHeader, Container, Slider, VectorIcons } from '../../../components';
+import {
+  AppHeader,
+  CommodityRemoteImage,
+  CommoditySearchBar,
+  Container,
+  Slider,
+  VectorIcons,
+} from '../../../components';
 import { COMMON_PADDING } from '../../../core/constants/layout';
 import type { BannerItem } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
@@ -45,8 +52,6 @@ import {
 import type { CommodityListing, Farm } from '../service/records';
 import { InquiryCard, InquiryChatPayModal } from '../widgets';
 import { BuyerInquiryForm } from '../widgets/BuyerInquiryForm';
-import { CommodityRemoteImage } from '../widgets/CommodityRemoteImage';
-import { CommoditySearchBar } from '../widgets/CommoditySearchBar';
 import { CommodityProductGridCard, FarmSearchGridCard } from '../widgets/ListingGridCards';
 
 type Navigate = { navigate: (route: string, params?: object) => void };

@@ -16,7 +16,13 @@ import {
   View,
 } from 'react-native';
 
-import { Container, GradientComponent, NotFound, VectorIcons } from '../../../components';
+import {
+  Container,
+  GradientComponent,
+  LoadFailed,
+  NotFound,
+  VectorIcons,
+} from '../../../components';
 import { CATEGORY_BOX_PADDING } from '../../../core/constants/layout';
 import { useLanguage } from '../../../core/i18n';
 import Images from '../../../core/images/images';
@@ -27,7 +33,6 @@ import type { ThemeColors } from '../../../core/theme/palettes';
 import { MIN_QUERY_LENGTH, useListingSearch } from '../hooks/useListingSearch';
 import { useNearbyPosition } from '../hooks/useNearbyPosition';
 import { rowKeyOf } from '../logic/resultRows';
-import { LoadFailed } from '../widgets/LoadFailed';
 import { ListingResultCard, type ListingNavigation } from '../widgets/ResultGrid';
 
 export type SearchMode = 'farm' | 'commodity';

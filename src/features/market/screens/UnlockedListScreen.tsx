@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { AppHeader, Container, NotFound } from '../../../components';
+import { AppHeader, Container, LoadFailed, NotFound } from '../../../components';
 import { COMMON_PADDING } from '../../../core/constants/layout';
 import { useLanguage } from '../../../core/i18n';
 import Images from '../../../core/images/images';
@@ -14,7 +14,6 @@ import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { useUnlockedList } from '../hooks/useUnlockedList';
 import { rowKeyOf } from '../logic/resultRows';
-import { LoadFailed } from '../widgets/LoadFailed';
 import { ListingResultCard, type ListingNavigation } from '../widgets/ResultGrid';
 
 /** What the buyer unlocked for chat: farms for "farms", commodity listings otherwise. */

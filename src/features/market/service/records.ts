@@ -1,6 +1,8 @@
 // The marketplace's records as the backend returns them. Every field may be missing: readers
 // take the alternatives in the order the comments give.
 
+import type { InquiryBuyer } from '../../messaging';
+
 /** A stored picture on the image CDN; finished only when both fields are non-empty. */
 export interface MediaRef {
   url?: string;
@@ -143,28 +145,6 @@ export interface Farm extends FarmSoilDetails {
   seller?: FarmSeller;
   distance?: DistanceInfo | string;
   distanceText?: string;
-}
-
-/** The signed-in user under `data.user` of the current-user endpoints. */
-export interface CurrentUser {
-  _id?: string;
-  id?: string;
-  fullname?: unknown;
-  mobile?: unknown;
-  state?: unknown;
-  district?: unknown;
-  taluka?: unknown;
-}
-
-/** A buyer as an inquiry record carries it. */
-export interface InquiryBuyer {
-  _id?: string;
-  id?: string;
-  businessName?: string;
-  fullname?: string;
-  name?: string;
-  mobile?: string;
-  avatarUrl?: string;
 }
 
 export type InquiryTranslation = Partial<

@@ -1,6 +1,6 @@
+import type { CurrentUser } from '../../accounts';
 import type {
   CommodityListing,
-  CurrentUser,
   Farm,
   InquiryRecord,
   MediaRef,

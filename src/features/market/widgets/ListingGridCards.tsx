@@ -9,12 +9,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { CommodityRemoteImage } from '../../../components';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
 import type { CommodityListing, Farm } from '../service/records';
-import { CommodityRemoteImage } from './CommodityRemoteImage';
 import { commodityCardText, farmCardText } from './listingCardText';
 
 export interface GridCardProps<Item> {

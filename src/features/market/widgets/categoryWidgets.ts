@@ -1,13 +1,23 @@
 // The category widget set: the listing cards, the rail tile, the search bar, the remote picture,
-// and the earlier inquiry pay dialog that no screen draws.
+// the earlier inquiry pay dialog that no screen draws, and the storefront's category grid. All
+// but the listing cards and the dialog draw only what they are handed and live in the
+// components layer.
 export {
   CategoryProductLeft,
+  CommodityRemoteImage,
+  CommoditySearchBar,
   type CategoryProductLeftProps,
+  type CommodityRemoteImageProps,
+  type CommoditySearchBarProps,
   type ProductRailItem,
-} from './CategoryProductLeft';
+} from '../../../components/categoryWidgets';
+export {
+  Category,
+  type CategoryGroup,
+  type CategoryProps,
+  type CategoryTile,
+} from '../../../components/storefront/category';
 export { CoinChatModal, type CoinChatModalProps } from './CoinChatModal';
-export { CommodityRemoteImage, type CommodityRemoteImageProps } from './CommodityRemoteImage';
-export { CommoditySearchBar, type CommoditySearchBarProps } from './CommoditySearchBar';
 export {
   CommodityProductGridCard,
   FarmSearchGridCard,

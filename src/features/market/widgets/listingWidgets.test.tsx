@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CommoditySearchBar } from './CommoditySearchBar';
+import { CommoditySearchBar, railPictureSide } from '../../../components';
 import { CommodityProductGridCard, FarmSearchGridCard } from './ListingGridCards';
-import { commodityCardText, farmCardText, railPictureSide } from './listingCardText';
+import { commodityCardText, farmCardText } from './listingCardText';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

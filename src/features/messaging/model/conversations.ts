@@ -1,6 +1,12 @@
 import { apiRoleToUiRole } from '../../../components/chatAvatar';
 import { formatChatListTime } from './chatTime';
-import type { ChatContact, ChatConversation, ConversationRow, ListingSeller } from './types';
+import type {
+  ChatContact,
+  ChatConversation,
+  ConversationRow,
+  InquiryBuyer,
+  ListingSeller,
+} from './types';
 
 export function mapConversationToRow(conversation: ChatConversation): ConversationRow {
   const other = conversation.otherUser;
@@ -46,4 +52,22 @@ export function buildContactFromListing(
     role: 'farmer',
     avatarUrl: seller?.avatarUrl,
   };
+}
+
+const firstFilled = (...values: (string | null | undefined)[]) =>
+  values.find((value): value is string => typeof value === 'string' && value !== '');
+
+/** The inquiring buyer as a chat thread's header names them. */
+export function buildContactFromBuyer(
+  buyer?: InquiryBuyer | null,
+  fallbackName?: string | null,
+): ChatContact {
+  const source = buyer ?? {};
+  const contact: ChatContact = {
+    name: firstFilled(source.businessName, source.fullname, source.name, fallbackName) ?? 'Buyer',
+    mobile: source.mobile ?? '',
+    role: 'buyer',
+  };
+  if (source.avatarUrl !== undefined) contact.avatarUrl = source.avatarUrl;
+  return contact;
 }

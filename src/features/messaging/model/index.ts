@@ -8,6 +8,7 @@ export {
 export { bookingIdSets, type BookingIdSets } from './bookingIds';
 export { formatChatListTime, formatMessageTime } from './chatTime';
 export {
+  buildContactFromBuyer,
   buildContactFromListing,
   contactFromConversationsList,
   mapConversationToRow,

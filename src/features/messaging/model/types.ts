@@ -89,6 +89,20 @@ export interface ListingSeller {
   avatarUrl?: string;
 }
 
+/** A buyer as an inquiry record carries it. */
+export interface InquiryBuyer {
+  _id?: string;
+  id?: string;
+  businessName?: string;
+  fullname?: string;
+  name?: string;
+  mobile?: string;
+  avatarUrl?: string;
+}
+
+/** The two kinds of inquiry a buyer posts, and a chat about one is unlocked for. */
+export type InquiryType = 'product' | 'farm';
+
 export type { AvatarUser } from '../../../components/chatAvatar/types';
 
 /** What opens a thread. */

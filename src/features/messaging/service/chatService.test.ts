@@ -2,6 +2,7 @@ import { apiClient } from '../../../core/http';
 import { clearStoredAuth, setStoredLanguageCode } from '../../../core/storage';
 import {
   getChatMessages,
+  getChatStatus,
   getConversations,
   handleChatMessageAction,
   sendChatMessage,
@@ -47,6 +48,12 @@ describe('reads', () => {
         { conversationId: 'c1', limit: 20, reqLanguage: 'gu', after: '2026-03-01T09:00:00.000Z' },
       ],
     ]);
+  });
+
+  it("asks a farm's chat status without a language, its id as one path segment", async () => {
+    setStoredLanguageCode('hi');
+    await expect(getChatStatus('a/b?c#d')).resolves.toBe(body);
+    expect(get.mock.calls).toEqual([['/advance-booking/chat-status/a%2Fb%3Fc%23d']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { apiClient } from '../../../core/http';
 import { getStoredLanguageCode } from '../../../core/storage';
 import type {
+  ChatStatusResponse,
   ConversationsQuery,
   ConversationsResponse,
   MessageActionRequest,
@@ -66,5 +67,13 @@ function unlockChatBody(request: UnlockChatRequest): UnlockChatBody {
 
 export async function unlockChat(request: UnlockChatRequest = {}): Promise<UnlockChatResponse> {
   const res = await apiClient.post<UnlockChatResponse>('/chat/unlock', unlockChatBody(request));
+  return res.data;
+}
+
+/** Asked before a booking request; the farm id goes into the path as one encoded segment. */
+export async function getChatStatus(farmId: string): Promise<ChatStatusResponse> {
+  const res = await apiClient.get<ChatStatusResponse>(
+    `/advance-booking/chat-status/${encodeURIComponent(farmId)}`,
+  );
   return res.data;
 }

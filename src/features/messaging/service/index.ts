@@ -1,5 +1,6 @@
 export {
   getChatMessages,
+  getChatStatus,
   getConversations,
   handleChatMessageAction,
   sendChatMessage,

@@ -52,3 +52,12 @@ export type UnlockChatBody =
 export interface UnlockChatResponse {
   data?: { conversation?: { _id?: string }; conversationId?: string };
 }
+
+/** Whether the buyer already shares a conversation with a farm's seller. */
+export interface ChatStatusResponse {
+  data?: {
+    hasActiveConversation?: boolean;
+    conversationId?: string | null;
+    sellerId?: string | null;
+  };
+}

@@ -1,6 +1,5 @@
-import { buildContactFromBuyer, type InquiryBuyer, type InquiryType } from '../../market';
-import { buildContactFromListing } from '../model/conversations';
-import type { ListingSeller } from '../model/types';
+import { buildContactFromBuyer, buildContactFromListing } from '../model/conversations';
+import type { InquiryBuyer, InquiryType, ListingSeller } from '../model/types';
 import type { UnlockPlan } from './unlockFlow';
 
 export interface ListingUnlockRequest {

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
-import { extractApiError, getChatStatus, type ChatStatusResponse } from '../../booking';
-import { unlockChat } from '../service/chatService';
-import type { UnlockChatRequest, UnlockChatResponse } from '../service/types';
+import { extractApiError } from '../../../components/chatActionMessage';
+import { getChatStatus, unlockChat } from '../service/chatService';
+import type { ChatStatusResponse, UnlockChatRequest, UnlockChatResponse } from '../service/types';
 import { INQUIRY_CHAT_COIN_COST } from './unlockFlow';
 
 /** The two requests the gate makes; injected so tests run without the network. */

@@ -1,11 +1,10 @@
 import { Linking, Pressable, Text, View } from 'react-native';
 
-import { VectorIcons } from '../../../../components';
+import { CommodityRemoteImage, VectorIcons } from '../../../../components';
 import { useLanguage } from '../../../../core/i18n';
 import { SF, SH } from '../../../../core/sizing';
 import { useThemeHelper } from '../../../../core/theme';
 import type { AdvanceBookingCycleStyle } from '../../../../styles';
-import { CommodityRemoteImage } from '../../../market';
 import { isVideoMedia } from '../../logic';
 import type { IntervalMedia } from '../../service/types';
 import { VideoPlayer } from './videoPlayer';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { VectorIcons } from '../../../components';
-import RouteName from '../../../core/navigation/routeName';
-import { SF } from '../../../core/sizing';
-import { useThemeHelper } from '../../../core/theme';
-import { HomeScreenStyle } from '../../../styles';
+import { VectorIcons } from '../kit';
+import RouteName from '../../core/navigation/routeName';
+import { SF } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { HomeScreenStyle } from '../../styles';
 
 export interface CommoditySearchBarProps {
   navigation: { navigate: (route: string, params?: object) => void };

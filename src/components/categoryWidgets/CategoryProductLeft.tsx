@@ -7,11 +7,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { SF, SH } from '../../../core/sizing';
-import { useThemeHelper } from '../../../core/theme';
-import { Fonts } from '../../../core/theme/fonts';
+import { SF, SH } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { Fonts } from '../../core/theme/fonts';
 import { CommodityRemoteImage } from './CommodityRemoteImage';
-import { railPictureSide } from './listingCardText';
+import { railPictureSide } from './railPicture';
 
 export interface ProductRailItem {
   id: string | number;

@@ -1,7 +1,7 @@
 import { Image, View, type ImageResizeMode, type StyleProp, type ImageStyle } from 'react-native';
 
-import { normalizeImageUrl } from '../../../reference';
-import { useThemeHelper } from '../../../core/theme';
+import { normalizeImageUrl } from '../../reference/catalogueText';
+import { useThemeHelper } from '../../core/theme';
 
 export interface CommodityRemoteImageProps {
   uri?: unknown;

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../core/i18n';
-import { SF, SH, SW } from '../../../core/sizing';
-import { useThemeHelper } from '../../../core/theme';
-import { Fonts } from '../../../core/theme/fonts';
-import type { ThemeColors } from '../../../core/theme/palettes';
+import { useLanguage } from '../../core/i18n';
+import { SF, SH, SW } from '../../core/sizing';
+import { useThemeHelper } from '../../core/theme';
+import { Fonts } from '../../core/theme/fonts';
+import type { ThemeColors } from '../../core/theme/palettes';
 
 /** The text of a list whose first page failed, above a Retry button. */
 export function LoadFailed({ onRetry }: { onRetry: () => void }) {
