@@ -212,7 +212,7 @@ const PUNJABI_REPEATS = repeatsWritten({
   '1121': '1121',
   'Arhar (Whole)': 'ਅਰਹਰ (ਸਾਬਤ)',
   'Arhar Dal(Tur)': 'ਅਰਹਰ ਦਾਲ(ਤੂਰ)',
-  'Big (Bhopal) (Split)': 'ਬਿੱਗ (ਭੋਪਾਲ) (ਸਪਲਿਟ)',
+  'Big (Bhopal) (Split)': 'ਵੱਡੀ (ਭੋਪਾਲ) (ਟੁੱਟੀ)',
   'D. Horse Indore New': 'ਡੀ. ਹਾਰਸ ਇੰਦੌਰ ਨਿਊ',
   'Desi(Whole)': 'ਦੇਸੀ(ਸਾਬਤ)',
   'F.A.Q. (Whole)': 'ਐੱਫ.ਏ.ਕਿਊ. (ਸਾਬਤ)',
