@@ -113,12 +113,12 @@ const TAMIL_REPEATS = repeatsWritten({
 const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
   ...repeatsWritten({
     '1121': '1121',
-    'Arhar (Whole)': 'అర్హర్ (హోల్)',
+    'Arhar (Whole)': 'అర్హర్ (పూర్తి)',
     'Arhar Dal(Tur)': 'అర్హర్ దాల్(తూర్)',
-    'Big (Bhopal) (Split)': 'బిగ్ (భోపాల్) (స్ప్లిట్)',
+    'Big (Bhopal) (Split)': 'పెద్ద (భోపాల్) (విరిగిన)',
     'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
-    'Desi(Whole)': 'దేశీ(హోల్)',
-    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+    'Desi(Whole)': 'దేశీ(పూర్తి)',
+    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (పూర్తి)',
   }),
   {
     path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
