@@ -184,12 +184,12 @@ const MALAYALAM_REPEATS = repeatsWritten({
 const ODIA_REPEATS: readonly ExpectedRepeat[] = [
   ...repeatsWritten({
     '1121': '1121',
-    'Arhar (Whole)': 'ଅରହର (ହୋଲ)',
+    'Arhar (Whole)': 'ଅରହର (ଗୋଟା)',
     'Arhar Dal(Tur)': 'ଅରହର ଡାଲ(ତୁର)',
-    'Big (Bhopal) (Split)': 'ବିଗ୍ (ଭୋପାଳ) (ସ୍ପ୍ଲିଟ୍)',
+    'Big (Bhopal) (Split)': 'ବଡ଼ (ଭୋପାଳ) (ଫଟା)',
     'D. Horse Indore New': 'ଡି. ହର୍ସ ଇନ୍ଦୋର ନ୍ୟୁ',
-    'Desi(Whole)': 'ଦେଶୀ(ହୋଲ)',
-    'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ହୋଲ)',
+    'Desi(Whole)': 'ଦେଶୀ(ଗୋଟା)',
+    'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ଗୋଟା)',
   }),
   {
     path: 'States/Andhra Pradesh/Anakapalli/talukas',
