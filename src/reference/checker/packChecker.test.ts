@@ -21,6 +21,7 @@ import {
   type ListedRepeat,
 } from './packChecker';
 import { QUOTED_ENTRIES } from './quotedEntries';
+import { checkSpelledOutWords } from './spelledOut';
 
 // Runs over every pack that exists, so a translated pack is checked as soon as its chunk is wired.
 
@@ -283,6 +284,10 @@ if (translatedCodes.length > 0) {
 
     it('puts every place name and variety at the place of the English entry it sounds like', () => {
       expect(checkRightPlaces(pack(), english, code, data)).toEqual([]);
+    });
+
+    it('spells out no variety or list entry made of words its glossary translates', () => {
+      expect(checkSpelledOutWords(pack(), english, code, data)).toEqual([]);
     });
   });
 }
