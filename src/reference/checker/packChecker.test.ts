@@ -99,12 +99,12 @@ const MARATHI_REPEATS = repeatsWritten({
 
 const TAMIL_REPEATS = repeatsWritten({
   '1121': '1121',
-  'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
+  'Arhar (Whole)': 'அர்ஹர் (முழு)',
   'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
-  'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
+  'Big (Bhopal) (Split)': 'பெரியது (போபால்) (உடைத்தது)',
   'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
-  'Desi(Whole)': 'தேசி(ஹோல்)',
-  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
+  'Desi(Whole)': 'தேசி(முழு)',
+  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (முழு)',
 });
 
 /**
