@@ -136,7 +136,7 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
     '1121': '1121',
     'Arhar (Whole)': 'ಅರ್ಹರ್ (ಇಡಿ)',
     'Arhar Dal(Tur)': 'ಅರ್ಹರ್ ದಾಲ್(ತೂರ್)',
-    'Big (Bhopal) (Split)': 'ಬಿಗ್ (ಭೋಪಾಲ್) (ಸ್ಪ್ಲಿಟ್)',
+    'Big (Bhopal) (Split)': 'ದೊಡ್ಡ (ಭೋಪಾಲ್) (ಒಡೆದ)',
     'D. Horse Indore New': 'ಡಿ. ಹಾರ್ಸ್ ಇಂದೋರ್ ನ್ಯೂ',
     'Desi(Whole)': 'ದೇಸಿ(ಇಡಿ)',
     'F.A.Q. (Whole)': 'ಎಫ್.ಎ.ಕ್ಯೂ. (ಇಡಿ)',
