@@ -152,12 +152,12 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
 ];
 const MALAYALAM_REPEATS = repeatsWritten({
   '1121': '1121',
-  'Arhar (Whole)': 'അരഹർ (ഹോൾ)',
+  'Arhar (Whole)': 'അരഹർ (മുഴുവൻ)',
   'Arhar Dal(Tur)': 'അരഹർ ദാൽ (തുർ)',
-  'Big (Bhopal) (Split)': 'ബിഗ് (ഭോപ്പാൽ) (സ്പ്ലിറ്റ്)',
+  'Big (Bhopal) (Split)': 'വലിയത് (ഭോപ്പാൽ) (പിളർന്നത്)',
   'D. Horse Indore New': 'ഡി. ഹോഴ്സ് ഇൻഡോർ ന്യൂ',
-  'Desi(Whole)': 'ദേശി (ഹോൾ)',
-  'F.A.Q. (Whole)': 'F.A.Q. (ഹോൾ)',
+  'Desi(Whole)': 'ദേശി (മുഴുവൻ)',
+  'F.A.Q. (Whole)': 'F.A.Q. (മുഴുവൻ)',
 }).concat(
   (
     [
