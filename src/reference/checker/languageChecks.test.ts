@@ -5,6 +5,7 @@ import {
   checkPackWriting,
   checkRightPlaces,
   entryProblems,
+  type GlossaryEntry,
   type LanguageData,
 } from './languageChecks';
 import { checkPackAgainstEnglish } from './packChecker';
@@ -137,8 +138,12 @@ describe('the language checks of a translated pack', () => {
 
 describe('the spelled-out check', () => {
   const spelledRed = (p: Editable) => (p.soilType[0] = 'रेड');
-  const redAsWritten = { english: 'Red', text: 'लाल', elsewhere: { soilType: 'रेड' } };
-  const glossary = (red: object) => [...writtenData.glossary.slice(0, 5), red];
+  const redAsWritten: GlossaryEntry = {
+    english: 'Red',
+    text: 'लाल',
+    elsewhere: { soilType: 'रेड' },
+  };
+  const glossary = (red: GlossaryEntry) => [...writtenData.glossary.slice(0, 5), red];
 
   it('bites where the glossary itself lets the word be spelled out', () => {
     expect(problemsOf(spelledRed, withData({ glossary: glossary(redAsWritten) }))).toEqual([

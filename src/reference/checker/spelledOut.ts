@@ -70,7 +70,7 @@ const textSkeletons = (text: string, code: TranslatedLocaleCode): Set<string> =>
  * The glossary words that an entry spells out: its English is made of glossary words alone, and
  * the text holds each of its words as a word of the same consonants. Empty when it is not so.
  */
-export function spelledOutWords(
+function spelledOutWords(
   text: string,
   english: string,
   code: TranslatedLocaleCode,
