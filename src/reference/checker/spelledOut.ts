@@ -51,26 +51,38 @@ function consonants(latin: string, code: TranslatedLocaleCode, english: boolean)
     .replace(/(.)\1+/g, '$1');
 }
 
-/** A word's consonants as the language may hear them: as written, and with a w sound unwritten. */
+/** A word's consonants as the language may hear them: as written, and with its w or wh unwritten. */
 const englishSkeletons = (word: string, code: TranslatedLocaleCode): string[] => [
   consonants(word, code, true),
-  consonants(word.replace(/w(?=[aeiouy])/gi, ''), code, true),
+  consonants(word.replace(/wh?(?=[aeiouy])/gi, ''), code, true),
 ];
 
-/** The consonants of each word of a pack text, read back into Latin letters. */
-const textSkeletons = (text: string, code: TranslatedLocaleCode): Set<string> =>
-  new Set(
-    text
-      .split(/[\s\p{P}\p{S}\d]+/u)
-      .filter((token) => token !== '')
-      .map((token) => consonants(romanise(token, code), code, false)),
-  );
+/** The consonants of each word of a pack text, read back into Latin letters, in order. */
+const textSkeletons = (text: string, code: TranslatedLocaleCode): string[] =>
+  text
+    .split(/[\s\p{P}\p{S}\d]+/u)
+    .filter((token) => token !== '')
+    .map((token) => consonants(romanise(token, code), code, false));
+
+/** Whether the heard words hold each English word in its English order, one word for each. */
+function heardInOrder(
+  words: readonly string[],
+  heard: readonly string[],
+  code: TranslatedLocaleCode,
+) {
+  let at = -1;
+  return words.every((word) => {
+    const sounds = englishSkeletons(word, code).filter((s) => s !== '');
+    at = heard.findIndex((s, i) => i > at && sounds.includes(s));
+    return at >= 0;
+  });
+}
 
 /**
  * The glossary words that an entry spells out: its English is made of glossary words alone, and
- * the text holds each of its words as a word of the same consonants. Empty when it is not so.
+ * the text holds each of its words, in order, as a word of the same consonants. Empty when not.
  */
-function spelledOutWords(
+export function spelledOutWords(
   text: string,
   english: string,
   code: TranslatedLocaleCode,
@@ -81,13 +93,11 @@ function spelledOutWords(
   const glossaryWords = new Set(
     standing.flatMap((entry) => plainWords(entry.english).map((word) => word.toLowerCase())),
   );
-  const heard = textSkeletons(text, code);
-  const spelled = words.every(
-    (word) =>
-      glossaryWords.has(word.toLowerCase()) &&
-      englishSkeletons(word, code).some((s) => s !== '' && heard.has(s)),
-  );
-  return words.length > 0 && spelled ? standing : [];
+  const spelled =
+    words.length > 0 &&
+    words.every((word) => glossaryWords.has(word.toLowerCase())) &&
+    heardInOrder(words, textSkeletons(text, code), code);
+  return spelled ? standing : [];
 }
 
 function spelledOut(
