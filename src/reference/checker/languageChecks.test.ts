@@ -5,9 +5,11 @@ import {
   checkPackWriting,
   checkRightPlaces,
   entryProblems,
+  type GlossaryEntry,
   type LanguageData,
 } from './languageChecks';
 import { checkPackAgainstEnglish } from './packChecker';
+import { checkSpelledOutWords } from './spelledOut';
 
 // Each language check must bite on the fault it is there for, and pass a sound pack.
 
@@ -24,6 +26,7 @@ function problemsOf(edit: (pack: Editable) => void = () => undefined, data = wri
     ...checkPackAgainstEnglish(shaped, writtenEnglish),
     ...checkPackWriting(shaped, writtenEnglish, writtenRules, data),
     ...checkRightPlaces(shaped, writtenEnglish, 'hi', data),
+    ...checkSpelledOutWords(shaped, writtenEnglish, 'hi', data),
   ];
 }
 
@@ -70,6 +73,11 @@ describe('the language checks of a translated pack', () => {
       'a glossary word translated two ways',
       (p: Editable) => (p.waterSource[1] = 'दूसरा'),
       'waterSource/2: writes "Other" other than "अन्य"',
+    ],
+    [
+      'a glossary word spelled out',
+      (p: Editable) => (p.soilType[0] = 'रेड'),
+      'soilType/1: "रेड" spells out "Red", which the glossary translates',
     ],
     [
       'a digit of the script',
@@ -145,6 +153,31 @@ describe('the language checks of a translated pack', () => {
       'States/Goa/North Goa: writes "North" other than "नॉर्थ"',
     ]);
     expect(problemsOf((p) => (p.States[0].districts[0].name = 'नॉर्थ गोवा'), data)).toEqual([]);
+  });
+});
+
+describe('the spelled-out check', () => {
+  const spelledRed = (p: Editable) => (p.soilType[0] = 'रेड');
+  const redAsWritten: GlossaryEntry = {
+    english: 'Red',
+    text: 'लाल',
+    elsewhere: { soilType: 'रेड' },
+  };
+  const glossary = (red: GlossaryEntry) => [...writtenData.glossary.slice(0, 5), red];
+
+  it('bites where the glossary itself lets the word be spelled out', () => {
+    expect(problemsOf(spelledRed, withData({ glossary: glossary(redAsWritten) }))).toEqual([
+      'soilType/1: "रेड" spells out "Red", which the glossary translates',
+    ]);
+  });
+
+  it('lets a quoted entry and a word that only sounds like English stand', () => {
+    const quoted = { path: 'soilType/1', english: 'Red', text: 'रेड' };
+    const alike = { ...redAsWritten, alike: 'a loanword of the language' };
+    expect(
+      problemsOf(spelledRed, withData({ glossary: glossary(redAsWritten), fixed: [quoted] })),
+    ).toEqual([]);
+    expect(problemsOf(spelledRed, withData({ glossary: glossary(alike) }))).toEqual([]);
   });
 });
 

@@ -29,6 +29,11 @@ export interface GlossaryEntry {
   text: string;
   /** Where the pack writes the word otherwise: path prefix → text there (the longest wins). */
   elsewhere?: Readonly<Record<string, string>>;
+  /**
+   * Why the language's word sounds like the English one and is no spelling of it (a native
+   * cognate, a loanword the language has made its own); the spelled-out check then accepts it.
+   */
+  alike?: string;
 }
 
 /**

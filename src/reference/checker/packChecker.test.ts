@@ -21,6 +21,7 @@ import {
   type ListedRepeat,
 } from './packChecker';
 import { QUOTED_ENTRIES } from './quotedEntries';
+import { checkSpelledOutWords } from './spelledOut';
 
 // Runs over every pack that exists, so a translated pack is checked as soon as its chunk is wired.
 
@@ -98,12 +99,12 @@ const MARATHI_REPEATS = repeatsWritten({
 
 const TAMIL_REPEATS = repeatsWritten({
   '1121': '1121',
-  'Arhar (Whole)': 'அர்ஹர் (ஹோல்)',
+  'Arhar (Whole)': 'அர்ஹர் (முழு)',
   'Arhar Dal(Tur)': 'அர்ஹர் தால்(துவர்)',
-  'Big (Bhopal) (Split)': 'பிக் (போபால்) (ஸ்பிளிட்)',
+  'Big (Bhopal) (Split)': 'பெரியது (போபால்) (உடைத்தது)',
   'D. Horse Indore New': 'டி. ஹார்ஸ் இந்தூர் நியூ',
-  'Desi(Whole)': 'தேசி(ஹோல்)',
-  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (ஹோல்)',
+  'Desi(Whole)': 'தேசி(முழு)',
+  'F.A.Q. (Whole)': 'எஃப்.ஏ.க்யூ. (முழு)',
 });
 
 /**
@@ -113,12 +114,12 @@ const TAMIL_REPEATS = repeatsWritten({
 const TELUGU_REPEATS: readonly ExpectedRepeat[] = [
   ...repeatsWritten({
     '1121': '1121',
-    'Arhar (Whole)': 'అర్హర్ (హోల్)',
+    'Arhar (Whole)': 'అర్హర్ (పూర్తి)',
     'Arhar Dal(Tur)': 'అర్హర్ దాల్(తూర్)',
-    'Big (Bhopal) (Split)': 'బిగ్ (భోపాల్) (స్ప్లిట్)',
+    'Big (Bhopal) (Split)': 'పెద్ద (భోపాల్) (విరిగిన)',
     'D. Horse Indore New': 'డి. హార్స్ ఇండోర్ న్యూ',
-    'Desi(Whole)': 'దేశీ(హోల్)',
-    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (హోల్)',
+    'Desi(Whole)': 'దేశీ(పూర్తి)',
+    'F.A.Q. (Whole)': 'ఎఫ్.ఎ.క్యూ. (పూర్తి)',
   }),
   {
     path: 'States/Andhra Pradesh/Sri Potti Sriramulu Nellore/talukas',
@@ -135,7 +136,7 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
     '1121': '1121',
     'Arhar (Whole)': 'ಅರ್ಹರ್ (ಇಡಿ)',
     'Arhar Dal(Tur)': 'ಅರ್ಹರ್ ದಾಲ್(ತೂರ್)',
-    'Big (Bhopal) (Split)': 'ಬಿಗ್ (ಭೋಪಾಲ್) (ಸ್ಪ್ಲಿಟ್)',
+    'Big (Bhopal) (Split)': 'ದೊಡ್ಡ (ಭೋಪಾಲ್) (ಒಡೆದ)',
     'D. Horse Indore New': 'ಡಿ. ಹಾರ್ಸ್ ಇಂದೋರ್ ನ್ಯೂ',
     'Desi(Whole)': 'ದೇಸಿ(ಇಡಿ)',
     'F.A.Q. (Whole)': 'ಎಫ್.ಎ.ಕ್ಯೂ. (ಇಡಿ)',
@@ -151,12 +152,12 @@ const KANNADA_REPEATS: readonly ExpectedRepeat[] = [
 ];
 const MALAYALAM_REPEATS = repeatsWritten({
   '1121': '1121',
-  'Arhar (Whole)': 'അരഹർ (ഹോൾ)',
+  'Arhar (Whole)': 'അരഹർ (മുഴുവൻ)',
   'Arhar Dal(Tur)': 'അരഹർ ദാൽ (തുർ)',
-  'Big (Bhopal) (Split)': 'ബിഗ് (ഭോപ്പാൽ) (സ്പ്ലിറ്റ്)',
+  'Big (Bhopal) (Split)': 'വലിയത് (ഭോപ്പാൽ) (പിളർന്നത്)',
   'D. Horse Indore New': 'ഡി. ഹോഴ്സ് ഇൻഡോർ ന്യൂ',
-  'Desi(Whole)': 'ദേശി (ഹോൾ)',
-  'F.A.Q. (Whole)': 'F.A.Q. (ഹോൾ)',
+  'Desi(Whole)': 'ദേശി (മുഴുവൻ)',
+  'F.A.Q. (Whole)': 'F.A.Q. (മുഴുവൻ)',
 }).concat(
   (
     [
@@ -193,12 +194,12 @@ const MALAYALAM_REPEATS = repeatsWritten({
 const ODIA_REPEATS: readonly ExpectedRepeat[] = [
   ...repeatsWritten({
     '1121': '1121',
-    'Arhar (Whole)': 'ଅରହର (ହୋଲ)',
+    'Arhar (Whole)': 'ଅରହର (ଗୋଟା)',
     'Arhar Dal(Tur)': 'ଅରହର ଡାଲ(ତୁର)',
-    'Big (Bhopal) (Split)': 'ବିଗ୍ (ଭୋପାଳ) (ସ୍ପ୍ଲିଟ୍)',
+    'Big (Bhopal) (Split)': 'ବଡ଼ (ଭୋପାଳ) (ଫଟା)',
     'D. Horse Indore New': 'ଡି. ହର୍ସ ଇନ୍ଦୋର ନ୍ୟୁ',
-    'Desi(Whole)': 'ଦେଶୀ(ହୋଲ)',
-    'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ହୋଲ)',
+    'Desi(Whole)': 'ଦେଶୀ(ଗୋଟା)',
+    'F.A.Q. (Whole)': 'ଏଫ୍.ଏ.କ୍ୟୁ. (ଗୋଟା)',
   }),
   {
     path: 'States/Andhra Pradesh/Anakapalli/talukas',
@@ -221,7 +222,7 @@ const PUNJABI_REPEATS = repeatsWritten({
   '1121': '1121',
   'Arhar (Whole)': 'ਅਰਹਰ (ਸਾਬਤ)',
   'Arhar Dal(Tur)': 'ਅਰਹਰ ਦਾਲ(ਤੂਰ)',
-  'Big (Bhopal) (Split)': 'ਬਿੱਗ (ਭੋਪਾਲ) (ਸਪਲਿਟ)',
+  'Big (Bhopal) (Split)': 'ਵੱਡੀ (ਭੋਪਾਲ) (ਟੁੱਟੀ)',
   'D. Horse Indore New': 'ਡੀ. ਹਾਰਸ ਇੰਦੌਰ ਨਿਊ',
   'Desi(Whole)': 'ਦੇਸੀ(ਸਾਬਤ)',
   'F.A.Q. (Whole)': 'ਐੱਫ.ਏ.ਕਿਊ. (ਸਾਬਤ)',
@@ -300,6 +301,10 @@ if (translatedCodes.length > 0) {
 
     it('puts every place name and variety at the place of the English entry it sounds like', () => {
       expect(checkRightPlaces(pack(), english, code, data)).toEqual([]);
+    });
+
+    it('spells out no variety or list entry made of words its glossary translates', () => {
+      expect(checkSpelledOutWords(pack(), english, code, data)).toEqual([]);
     });
   });
 }

@@ -109,6 +109,7 @@ export const writtenData: LanguageData = {
     { english: 'Local', text: 'स्थानीय' },
     { english: 'Organic', text: 'जैविक' },
     { english: 'North', text: 'उत्तर' },
+    { english: 'Red', text: 'लाल' },
   ],
   fixed: [
     { path: 'States/Punjab/Amritsar/talukas/1', english: 'Amritsar -I', text: 'अमृतसर - I' },
