@@ -131,7 +131,8 @@ export function messageText(text: unknown): string {
   if (trimmed.length < 1 || trimmed.length > MAX_TEXT_LENGTH) {
     throw httpError(400, `A message holds 1 to ${MAX_TEXT_LENGTH} characters.`);
   }
-  if (holdsRefusedText(trimmed)) throw httpError(400, 'The message holds characters that are not allowed.');
+  if (holdsRefusedText(trimmed))
+    throw httpError(400, 'The message holds characters that are not allowed.');
   return trimmed;
 }
 

@@ -180,9 +180,7 @@ export function attachRealtimeServer(
       ) {
         return refuseHandshake(socket, '503 Service Unavailable');
       }
-      wss.handleUpgrade(request, socket, head, (ws) =>
-        onConnection(ws, keyOf(match[1]), address),
-      );
+      wss.handleUpgrade(request, socket, head, (ws) => onConnection(ws, keyOf(match[1]), address));
     } catch {
       socket.destroy();
     }

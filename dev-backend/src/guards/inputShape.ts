@@ -44,7 +44,10 @@ export function guardInputShape(app: FastifyInstance, maxDepth: number) {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (jsonNestingDepth(body as string) > maxDepth) {
-      done(httpError(400, `Invalid request: JSON nests deeper than ${maxDepth} levels.`), undefined);
+      done(
+        httpError(400, `Invalid request: JSON nests deeper than ${maxDepth} levels.`),
+        undefined,
+      );
       return;
     }
     parseJson(request, body as string, done);
