@@ -14,7 +14,9 @@ export interface GatewaySettings {
  * Without a secret in the environment each start draws its own: the stand-in checkout signs in
  * this same process, so nothing outside it needs the secret, and no one can sign a payment.
  */
-export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
+export function gatewaySettingsFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): GatewaySettings {
   return {
     keyId: env.RAZORPAY_KEY_ID?.trim() || DEFAULT_GATEWAY_KEY_ID,
     keySecret: env[GATEWAY_SECRET_VARIABLE]?.trim() || randomBytes(32).toString('hex'),
