@@ -62,10 +62,13 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
   const app = Fastify({
     logger: logger ? { level: 'info' } : false,
     ajv: { customOptions: { allErrors: false, coerceTypes: true, removeAdditional: false } },
-    // A client that sends half a request holds its socket no longer than this.
+    // A client that sends half a request holds its socket no longer than these, checked often.
     requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs / 2),
+    },
   });
-  app.server.headersTimeout = limits.headersTimeoutMs;
   allowAppOrigins(app, appOrigins);
   guardInputShape(app, limits.jsonDepth);
 

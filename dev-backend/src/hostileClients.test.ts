@@ -143,6 +143,43 @@ describe('malformed websocket handshakes', () => {
   }
 });
 
+describe('half-sent requests', () => {
+  /** What the server answers to `sent` and how long it keeps the socket open after it. */
+  function hold(port: number, sent: string): Promise<{ status: string; ms: number }> {
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      let seen = '';
+      const socket = connect(port, '127.0.0.1', () => socket.write(sent));
+      socket.on('data', (chunk) => (seen += chunk.toString('latin1')));
+      socket.on('close', () =>
+        resolve({ status: seen.split('\r\n')[0], ms: Date.now() - started }),
+      );
+      socket.on('error', reject);
+    });
+  }
+
+  const cases: [string, string][] = [
+    ['headers that never end', 'GET /api/v1/health HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    [
+      'a body that stops short',
+      'POST /api/v1/dev/reset HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":',
+    ],
+  ];
+  for (const [name, sent] of cases) {
+    it(`closes the socket of ${name} once its time is up`, async () => {
+      await backend.app.close();
+      start({ headersTimeoutMs: 200, requestTimeoutMs: 400 });
+      const port = await listen();
+      const { status, ms } = await hold(port, sent);
+      assert.equal(status, 'HTTP/1.1 408 Request Timeout');
+      assert.ok(ms < 5000, `held for ${ms} ms`);
+      assert.equal((await fetch(`http://127.0.0.1:${port}/api/v1/health`)).status, 200);
+      await assertIntact();
+    });
+  }
+});
+
 describe('websocket frames and sockets over the caps', () => {
   interface Client {
     socket: WebSocket;
