@@ -9,7 +9,8 @@ export const CLIENT_LIMITS = {
   /** Open websockets of one remote address, and of all together. */
   realtimeSocketsPerAddress: 32,
   realtimeSocketsTotal: 1024,
-  /** A websocket with no subscription closes after this long without a frame. */
+  /** A websocket with no subscription closes after this long without a frame (the handshake's
+   * activity time-out). */
   realtimeIdleMs: 120_000,
   /** Receiving a whole request, and its headers alone. */
   requestTimeoutMs: 60_000,

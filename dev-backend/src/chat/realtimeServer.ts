@@ -27,7 +27,6 @@ interface Frame {
 interface Connection {
   socketId: string;
   channels: Set<string>;
-  address: string;
   idleTimer?: NodeJS.Timeout;
 }
 
@@ -146,7 +145,7 @@ export function attachRealtimeServer(
       socket.close(4001, 'Unknown app key');
       return;
     }
-    const connection: Connection = { socketId: newSocketId(), channels: new Set(), address };
+    const connection: Connection = { socketId: newSocketId(), channels: new Set() };
     connections.set(socket, connection);
     countSocket(address, 1);
     socket.on('message', (raw) => {

@@ -37,7 +37,7 @@ type UploadFields = Record<
   string
 >;
 
-/** What a checked upload may bring: the cap its folder and its owner's room leave it. */
+/** A signed upload with room left: its owner, its folder and the largest file its kind takes. */
 interface Admitted {
   userId: string;
   folder: UploadFolder;
