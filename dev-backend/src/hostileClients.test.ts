@@ -268,7 +268,7 @@ describe('websocket frames and sockets over the caps', () => {
     ],
     [
       'a socket that subscribes to nothing closes after its quiet spell; a subscribed one stays',
-      { realtimeIdleMs: 300 },
+      { realtimeIdleMs: 500 },
       async (port) => {
         const idle = open(port);
         const listening = open(port);
@@ -281,7 +281,7 @@ describe('websocket frames and sockets over the caps', () => {
           }),
         );
         assert.equal(await idle.closed, 4202);
-        await settle(400);
+        await settle(600);
         assert.equal(listening.socket.readyState, WebSocket.OPEN);
         listening.socket.close();
       },
