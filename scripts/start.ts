@@ -6,6 +6,7 @@ import {
   DEFAULT_PORT,
   DEFAULT_WEB_PORT,
   devRoutesNote,
+  drawnSecretsNote,
   HOST,
   optionsFromEnv,
 } from '../dev-backend/src/config';
@@ -24,7 +25,8 @@ async function main() {
   await app.listen({ host: HOST, port: backendPort });
   await serveWeb(webDir, HOST, webPort);
   console.log(
-    `Development backend: http://${HOST}:${backendPort}/api/v1, ${devRoutesNote(options)}`,
+    `Development backend: http://${HOST}:${backendPort}/api/v1, ${devRoutesNote(options)}` +
+      drawnSecretsNote(process.env),
   );
   console.log(`Quelvo web app:      http://${HOST}:${webPort}`);
 }

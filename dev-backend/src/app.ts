@@ -5,6 +5,9 @@ import { bookingRoutes } from './booking/routes';
 import { attachRealtimeServer, type RealtimeServer } from './chat/realtimeServer';
 import { realtimeSettingsFromEnv } from './chat/settings';
 import { API_PREFIX, type BackendOptions } from './config';
+import { guardDevRoutes } from './guards/devRouteGuard';
+import { guardInputShape } from './guards/inputShape';
+import { CLIENT_LIMITS } from './limits';
 import { accountRoutes } from './routes/accounts';
 import { cdnRoutes } from './routes/cdn';
 import { chatRoutes } from './routes/chat';
@@ -54,17 +57,25 @@ function allowAppOrigins(app: FastifyInstance, origins: readonly string[]) {
 
 export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
   const { devRoutes, logger, appOrigins, clock } = { ...DEFAULT_OPTIONS, ...options };
-  const store = createStore(clock);
+  const limits = { ...CLIENT_LIMITS, ...options.limits };
+  const store = createStore(clock, limits);
   const app = Fastify({
     logger: logger ? { level: 'info' } : false,
     ajv: { customOptions: { allErrors: false, coerceTypes: true, removeAdditional: false } },
+    // A client that sends half a request holds its socket no longer than these, checked often.
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs / 2),
+    },
   });
   allowAppOrigins(app, appOrigins);
+  guardInputShape(app, limits.jsonDepth);
 
   // The Pusher-protocol websocket shares the REST port; its sockets close with the backend.
   const settings = options.realtime ?? realtimeSettingsFromEnv();
   const gateway = options.gateway ?? gatewaySettingsFromEnv();
-  const realtime = attachRealtimeServer(app.server, settings);
+  const realtime = attachRealtimeServer(app.server, settings, limits);
   app.addHook('preClose', async () => realtime.close());
 
   // Every failure answers {message}, the one error shape the app reads.
@@ -89,6 +100,7 @@ export function buildBackend(options: Partial<BackendOptions> = {}): Backend {
       await api.register(healthRoutes);
       // Hooks of this scope reach every route group registered below it.
       if (devRoutes) {
+        guardDevRoutes(api, appOrigins);
         recordRequests(api, store);
         developmentRoutes(api, store);
       }

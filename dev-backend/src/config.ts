@@ -2,6 +2,10 @@ import type { Clock } from './clock';
 import type { RealtimeSettings } from './chat/signature';
 import type { MediaSettings } from './media/signing';
 import type { GatewaySettings } from './wallet/gateway';
+import type { ClientLimits } from './limits';
+import { REALTIME_SECRET_VARIABLE } from './chat/settings';
+import { PRIVATE_KEY_VARIABLE } from './media/signing';
+import { GATEWAY_SECRET_VARIABLE } from './wallet/gateway';
 
 export interface BackendOptions {
   /** Routes that exist only for local development and tests (e.g. reading the last OTP). */
@@ -18,6 +22,8 @@ export interface BackendOptions {
   media?: MediaSettings;
   /** The payment gateway's test key id and secret; by default read from the environment. */
   gateway?: GatewaySettings;
+  /** Figures that replace some of the client limits; tests bring small ones. */
+  limits?: Partial<ClientLimits>;
 }
 
 export const API_PREFIX = '/api/v1';
@@ -56,4 +62,12 @@ export function devRoutesNote({ devRoutes }: BackendOptions): string {
   return devRoutes
     ? 'development routes on (/dev/*)'
     : `no development routes (start with ${DEV_ROUTES_VARIABLE}=1 to add /dev/*)`;
+}
+
+const SECRET_VARIABLES = [GATEWAY_SECRET_VARIABLE, PRIVATE_KEY_VARIABLE, REALTIME_SECRET_VARIABLE];
+
+/** The start-up line's note on the secrets this start drew because the environment set none. */
+export function drawnSecretsNote(env: Record<string, string | undefined>): string {
+  const drawn = SECRET_VARIABLES.filter((name) => !env[name]?.trim());
+  return drawn.length === 0 ? '' : `; secrets drawn for this run: ${drawn.join(', ')}`;
 }

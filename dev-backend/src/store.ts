@@ -10,6 +10,7 @@ import { seedMarket } from './market/seed';
 import { seedCoins, type CoinStore } from './wallet/coins';
 import { seedChats } from './chat/seed';
 import type { ReceivedRequest } from './routes/devRequests';
+import { CLIENT_LIMITS, type ClientLimits } from './limits';
 
 export type AccountRole = 'seller' | 'buyer';
 
@@ -70,8 +71,12 @@ export interface BackendStore extends ChatStore, BookingStore {
   coins: CoinStore;
   /** Uploaded pictures and the upload signatures handed out. */
   media: MediaStore;
+  /** When each user sent their chat messages of the last minute, oldest first. */
+  messageTimes: Map<string, number[]>;
   /** Tests inject one of their own to move time on without waiting. */
   clock: Clock;
+  /** What one client may cost; tests bring smaller figures. */
+  limits: ClientLimits;
 }
 
 export const SEED_USERS: UserRecord[] = [
@@ -150,7 +155,10 @@ export function otpKey(role: AccountRole, mobile: string): string {
   return `${role}:${mobile}`;
 }
 
-export function createStore(clock: Clock = createClock()): BackendStore {
+export function createStore(
+  clock: Clock = createClock(),
+  limits: ClientLimits = CLIENT_LIMITS,
+): BackendStore {
   const now = clock.now();
   const chats = seedChats(now);
   return {
@@ -164,7 +172,9 @@ export function createStore(clock: Clock = createClock()): BackendStore {
     coins: seedCoins(now),
     media: createMediaStore(),
     receivedRequests: [],
+    messageTimes: new Map(),
     clock,
+    limits,
   };
 }
 
@@ -174,7 +184,7 @@ export function createStore(clock: Clock = createClock()): BackendStore {
  * issued tokens stay valid, and a token of an account the seed does not hold finds no user.
  */
 export function resetStore(store: BackendStore): void {
-  Object.assign(store, createStore(store.clock), {
+  Object.assign(store, createStore(store.clock, store.limits), {
     receivedRequests: store.receivedRequests,
     sessions: store.sessions,
   });

@@ -29,10 +29,28 @@ function newCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** When each ledger table was last swept of its finished ledgers. */
+const sweptAt = new WeakMap<Map<string, OtpLedger>, number>();
+const SWEEP_EVERY_MS = 60_000;
+
+/** A ledger whose every send, wrong try and code is over an hour old guards nothing any more. */
+const isFinished = (ledger: OtpLedger, now: number) =>
+  [...ledger.sendTimes, ...ledger.wrongTimes, ledger.issued?.sentAt ?? 0].every(
+    (time) => now - time >= HOUR_MS,
+  );
+
+/** Drops finished ledgers, at most once a minute, so numbers tried once do not pile up. */
+function sweepLedgers(ledgers: Map<string, OtpLedger>, now: number) {
+  if (now - (sweptAt.get(ledgers) ?? 0) < SWEEP_EVERY_MS) return;
+  sweptAt.set(ledgers, now);
+  for (const [key, ledger] of ledgers) if (isFinished(ledger, now)) ledgers.delete(key);
+}
+
 function ledgerOf(store: BackendStore, role: AccountRole, mobile: string): OtpLedger {
   const key = otpKey(role, mobile);
   let ledger = store.otpLedgers.get(key);
   if (!ledger) {
+    sweepLedgers(store.otpLedgers, store.clock.now());
     ledger = { sendTimes: [], wrongTimes: [] };
     store.otpLedgers.set(key, ledger);
   }

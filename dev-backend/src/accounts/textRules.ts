@@ -46,3 +46,11 @@ export function echo(text: string): string {
   const chars = Array.from(text);
   return chars.length > ECHO_LIMIT ? `${chars.slice(0, ECHO_LIMIT).join('')}…` : text;
 }
+
+/** Line breaks and tabs, the control characters a chat message may hold where a name may not. */
+const LAYOUT_POINTS = new Set([0x09, 0x0a, 0x0d]);
+
+/** Whether a message text holds a character the name rules refuse, beyond line layout. */
+export function holdsRefusedText(text: string): boolean {
+  return codePoints(text).some((point) => !LAYOUT_POINTS.has(point) && isRefused(point));
+}

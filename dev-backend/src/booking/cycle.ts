@@ -245,7 +245,14 @@ export function addIntervalMedia(
   if (!Array.isArray(list) || list.length < 1 || list.length > MAX_MEDIA_PER_POST) {
     throw httpError(400, `media must list 1 to ${MAX_MEDIA_PER_POST} files.`);
   }
+  const held = cycle.media[index] ?? [];
+  if (held.length + list.length > MAX_MEDIA_PER_POST) {
+    throw httpError(
+      400,
+      `An update holds at most ${MAX_MEDIA_PER_POST} files; it has ${held.length}.`,
+    );
+  }
   const added = list.map((entry) => uploadedMedia(store, user, entry));
-  cycle.media[index] = [...(cycle.media[index] ?? []), ...added];
+  cycle.media[index] = [...held, ...added];
   return { booking, posted: postEvent(store, booking, 'INTERVAL_UPLOADED', index) };
 }

@@ -1,4 +1,5 @@
 import { httpError } from '../accounts/httpError';
+import { holdsRefusedText } from '../accounts/textRules';
 import type { BackendStore, UserRecord } from '../store';
 import type {
   ChatSide,
@@ -19,15 +20,16 @@ export function isMember(conversation: ConversationRecord, userId: string): bool
   return conversation.buyerId === userId || conversation.sellerId === userId;
 }
 
-/** 404 for an unknown id, 403 for someone else's conversation. */
+/** The user's own conversation; someone else's answers 404 like an unknown id, so ids leak nothing. */
 export function conversationFor(
   store: BackendStore,
   conversationId: string,
   user: UserRecord,
 ): ConversationRecord {
   const conversation = store.conversations.get(conversationId);
-  if (!conversation) throw httpError(404, 'This conversation does not exist.');
-  if (!isMember(conversation, user.id)) throw httpError(403, 'This is not your conversation.');
+  if (!conversation || !isMember(conversation, user.id)) {
+    throw httpError(404, 'This conversation does not exist.');
+  }
   return conversation;
 }
 
@@ -123,13 +125,29 @@ export function readMessages(
   return newest.map(messageAnswer);
 }
 
-/** Checks and trims the text; 400 outside 1 to 2000 characters. */
+/** Checks and trims the text; 400 outside 1 to 2000 characters or with control characters. */
 export function messageText(text: unknown): string {
   const trimmed = typeof text === 'string' ? text.trim() : '';
   if (trimmed.length < 1 || trimmed.length > MAX_TEXT_LENGTH) {
     throw httpError(400, `A message holds 1 to ${MAX_TEXT_LENGTH} characters.`);
   }
+  if (holdsRefusedText(trimmed))
+    throw httpError(400, 'The message holds characters that are not allowed.');
   return trimmed;
+}
+
+/**
+ * Counts a message the user is about to send against their messages of the last minute; 429
+ * once they reach the limit.
+ */
+export function countMessageSent(store: BackendStore, user: UserRecord): void {
+  const now = store.clock.now();
+  const recent = (store.messageTimes.get(user.id) ?? []).filter((time) => now - time < 60_000);
+  if (recent.length >= store.limits.messagesPerMinute) {
+    throw httpError(429, 'You are sending messages too fast. Please wait a minute.');
+  }
+  recent.push(now);
+  store.messageTimes.set(user.id, recent);
 }
 
 /** A booking event's part of a message; a person's text has none. */

@@ -3,11 +3,20 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { echo } from '../accounts/textRules';
+import type { ClientLimits } from '../limits';
 import { isValidChannelAuth, type RealtimeSettings } from './signature';
 
 /** Seconds of silence after which a client pings; pusher-js reads it from the handshake. */
 export const ACTIVITY_TIMEOUT = 120;
 const APP_PATH = /^\/app\/([^/?]+)/;
+/** The protocol's "closed after inactivity": the client reconnects when it needs to. */
+const IDLE_CLOSE = 4202;
+
+type RealtimeLimits = Pick<
+  ClientLimits,
+  'realtimeFrameBytes' | 'realtimeSocketsPerAddress' | 'realtimeSocketsTotal' | 'realtimeIdleMs'
+>;
 
 interface Frame {
   event?: unknown;
@@ -18,6 +27,7 @@ interface Frame {
 interface Connection {
   socketId: string;
   channels: Set<string>;
+  idleTimer?: NodeJS.Timeout;
 }
 
 export interface RealtimeServer {
@@ -51,14 +61,50 @@ function newSocketId(): string {
   return `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`;
 }
 
+/** The app key of a handshake path; a malformed escape is a key no app has. */
+function keyOf(escaped: string): string | undefined {
+  try {
+    return decodeURIComponent(escaped);
+  } catch {
+    return undefined;
+  }
+}
+
+function refuseHandshake(socket: Duplex, status: string) {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+}
+
 /**
  * The Pusher Channels protocol on the backend's own port, at /app/<key>: enough of it for
  * pusher-js to connect, subscribe to private channels signed by /chat/pusher/auth, keep the
  * connection alive and receive events.
  */
-export function attachRealtimeServer(server: Server, settings: RealtimeSettings): RealtimeServer {
-  const wss = new WebSocketServer({ noServer: true });
+export function attachRealtimeServer(
+  server: Server,
+  settings: RealtimeSettings,
+  limits: RealtimeLimits,
+): RealtimeServer {
+  // A frame over the cap closes its socket (1009) before any of it is parsed.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: limits.realtimeFrameBytes });
   const connections = new Map<WebSocket, Connection>();
+  const perAddress = new Map<string, number>();
+
+  const socketsOf = (address: string) => perAddress.get(address) ?? 0;
+  function countSocket(address: string, change: 1 | -1) {
+    const count = socketsOf(address) + change;
+    if (count > 0) perAddress.set(address, count);
+    else perAddress.delete(address);
+  }
+
+  /** A socket that subscribed to nothing closes after a quiet spell; each frame starts it over. */
+  function watchIdle(socket: WebSocket, connection: Connection) {
+    clearTimeout(connection.idleTimer);
+    if (connection.channels.size > 0) return;
+    connection.idleTimer = setTimeout(
+      () => socket.close(IDLE_CLOSE, 'Closed after inactivity'),
+      limits.realtimeIdleMs,
+    );
+  }
 
   function subscribe(socket: WebSocket, connection: Connection, data: unknown) {
     const { channel, auth } = (data ?? {}) as { channel?: unknown; auth?: unknown };
@@ -68,7 +114,7 @@ export function attachRealtimeServer(server: Server, settings: RealtimeSettings)
         socket,
         'pusher:subscription_error',
         { type: 'AuthError', error: 'Invalid signature', status: 401 },
-        channel,
+        echo(channel),
       );
       return;
     }
@@ -91,7 +137,9 @@ export function attachRealtimeServer(server: Server, settings: RealtimeSettings)
     }
   }
 
-  function onConnection(socket: WebSocket, key: string | undefined) {
+  function onConnection(socket: WebSocket, key: string | undefined, address: string) {
+    // A socket that errs (a frame over the cap, a broken frame) is closed by the library.
+    socket.on('error', () => undefined);
     if (key !== settings.key) {
       send(socket, 'pusher:error', { code: 4001, message: 'Unknown app key' });
       socket.close(4001, 'Unknown app key');
@@ -99,24 +147,42 @@ export function attachRealtimeServer(server: Server, settings: RealtimeSettings)
     }
     const connection: Connection = { socketId: newSocketId(), channels: new Set() };
     connections.set(socket, connection);
-    socket.on('message', (raw) => onFrame(socket, connection, raw.toString()));
-    socket.on('close', () => connections.delete(socket));
-    socket.on('error', () => connections.delete(socket));
+    countSocket(address, 1);
+    socket.on('message', (raw) => {
+      try {
+        onFrame(socket, connection, raw.toString());
+        watchIdle(socket, connection);
+      } catch {
+        socket.terminate();
+      }
+    });
+    socket.on('close', () => {
+      clearTimeout(connection.idleTimer);
+      if (connections.delete(socket)) countSocket(address, -1);
+    });
     send(socket, 'pusher:connection_established', {
       socket_id: connection.socketId,
       activity_timeout: ACTIVITY_TIMEOUT,
     });
+    watchIdle(socket, connection);
   }
 
   function onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer) {
-    const match = APP_PATH.exec(request.url ?? '');
-    if (!match) {
-      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-      return;
+    socket.on('error', () => socket.destroy());
+    try {
+      const match = APP_PATH.exec(request.url ?? '');
+      if (!match) return refuseHandshake(socket, '404 Not Found');
+      const address = request.socket.remoteAddress ?? '';
+      if (
+        connections.size >= limits.realtimeSocketsTotal ||
+        socketsOf(address) >= limits.realtimeSocketsPerAddress
+      ) {
+        return refuseHandshake(socket, '503 Service Unavailable');
+      }
+      wss.handleUpgrade(request, socket, head, (ws) => onConnection(ws, keyOf(match[1]), address));
+    } catch {
+      socket.destroy();
     }
-    wss.handleUpgrade(request, socket, head, (ws) =>
-      onConnection(ws, decodeURIComponent(match[1])),
-    );
   }
 
   server.on('upgrade', onUpgrade);
@@ -129,8 +195,12 @@ export function attachRealtimeServer(server: Server, settings: RealtimeSettings)
     },
     close() {
       server.off('upgrade', onUpgrade);
-      for (const socket of connections.keys()) socket.terminate();
+      for (const [socket, connection] of connections) {
+        clearTimeout(connection.idleTimer);
+        socket.terminate();
+      }
       connections.clear();
+      perAddress.clear();
       wss.close();
     },
   };

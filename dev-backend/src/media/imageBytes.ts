@@ -21,6 +21,16 @@ const SIGNATURES: { mime: string; matches: (bytes: Buffer) => boolean }[] = [
 export const imageTypeOf = (bytes: Buffer) =>
   SIGNATURES.find((signature) => signature.matches(bytes))?.mime;
 
+/** As far as a browser looks for a type of its own in what it was sent. */
+const SNIFFED_BYTES = 4096;
+// Tags a page would open with; the XML of a picture's own metadata (XMP) holds none of them.
+const MARKUP =
+  /<(!doctype|html|head|body|script|iframe|svg|object|embed|style|meta|link|img)[\s>/]/i;
+
+/** A picture header followed by a page: a file a browser could be led to run as one. */
+export const holdsMarkup = (bytes: Buffer) =>
+  MARKUP.test(bytes.subarray(0, SNIFFED_BYTES).toString('latin1'));
+
 const EXTENSION: Record<string, string> = {
   'image/jpeg': '.jpg',
   'image/png': '.png',

@@ -36,8 +36,13 @@ export interface MediaStore {
 
 export const createMediaStore = (): MediaStore => ({ files: new Map(), signatures: new Map() });
 
-export const storedBytes = (media: MediaStore) =>
-  [...media.files.values()].reduce((total, file) => total + file.bytes.length, 0);
+/** The bytes all uploads hold, or those of one owner. */
+export const storedBytes = (media: MediaStore, ownerId?: string) =>
+  [...media.files.values()].reduce(
+    (total, file) =>
+      ownerId === undefined || file.ownerId === ownerId ? total + file.bytes.length : total,
+    0,
+  );
 
 /** The address part under the CDN stand-in where a stored file is served. */
 export const uploadPath = (file: Pick<StoredFile, 'fileId' | 'name'>) =>

@@ -1,4 +1,4 @@
-import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 /** The CDN's upload keys; the private one never leaves the backend. */
 export interface MediaSettings {
@@ -9,10 +9,11 @@ export interface MediaSettings {
 export const PUBLIC_KEY_VARIABLE = 'QUELVO_IMAGEKIT_PUBLIC_KEY';
 export const PRIVATE_KEY_VARIABLE = 'QUELVO_IMAGEKIT_PRIVATE_KEY';
 
+/** Without a private key in the environment each start draws its own; only it signs uploads. */
 export function mediaSettingsFromEnv(env: Record<string, string | undefined> = process.env) {
   return {
-    publicKey: env[PUBLIC_KEY_VARIABLE] || 'public_quelvo_dev',
-    privateKey: env[PRIVATE_KEY_VARIABLE] || 'private_quelvo_dev',
+    publicKey: env[PUBLIC_KEY_VARIABLE]?.trim() || 'public_quelvo_dev',
+    privateKey: env[PRIVATE_KEY_VARIABLE]?.trim() || randomBytes(32).toString('hex'),
   };
 }
 

@@ -73,6 +73,10 @@ export async function cdnRoutes(app: FastifyInstance) {
       ? statePicture(third)
       : picture && (await readFile(join(ROOT, picture)));
     if (!bytes) return reply.code(404).send({ message: 'No such picture.' });
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(bytes);
+    return reply
+      .type('image/png')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(bytes);
   });
 }

@@ -349,7 +349,7 @@ describe('conversations and messages', () => {
       `/chat/messages?conversationId=${SHARED}`,
       undefined,
       () => tokens.otherSeller,
-      403,
+      404,
     ],
     [
       'a non-member posting',
@@ -357,7 +357,7 @@ describe('conversations and messages', () => {
       '/chat/messages',
       { conversationId: SHARED, text: 'hi' },
       () => tokens.otherSeller,
-      403,
+      404,
     ],
     [
       'a blank text',

@@ -7,6 +7,7 @@ import {
   addMessage,
   conversationFor,
   conversationPage,
+  countMessageSent,
   isMember,
   messageAnswer,
   messageText,
@@ -113,7 +114,9 @@ export async function chatRoutes(
     { schema: { body: schemas.send } },
     async (request) => {
       const conversation = conversationFor(store, request.body.conversationId, request.user!);
-      const stored = addMessage(store, conversation, request.user!, messageText(request.body.text));
+      const said = messageText(request.body.text);
+      countMessageSent(store, request.user!);
+      const stored = addMessage(store, conversation, request.user!, said);
       const message = messageAnswer(stored);
       realtime.publish(chatChannelName(conversation.id), CHAT_MESSAGE_EVENT, { message });
       return { success: true, data: { message } };

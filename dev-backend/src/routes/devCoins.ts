@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { findUser } from '../accounts/users';
 import { httpError } from '../accounts/httpError';
+import { CLIENT_LIMITS } from '../limits';
 import type { AccountRole, BackendStore } from '../store';
 import { adjustBalance, balanceOf } from '../wallet/coins';
 
@@ -18,7 +19,7 @@ const schema = {
     properties: {
       mobile: { type: 'string' },
       role: { type: 'string', enum: ['seller', 'buyer'] },
-      balance: { type: 'integer', minimum: 0 },
+      balance: { type: 'integer', minimum: 0, maximum: CLIENT_LIMITS.devBalance },
     },
   },
 } as const;

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
+import { requireRoom } from '../guards/holdings';
 import { checkInquiry, type InquiryKind } from '../market/inquiryRules';
 import type { BackendStore } from '../store';
 
@@ -22,6 +23,9 @@ export async function inquiryRoutes(app: FastifyInstance, { store }: { store: Ba
     app.post(path, { preHandler: requireUser(store) }, async (request) => {
       const user = request.user!;
       if (user.role !== 'buyer') throw httpError(403, 'Only buyers post inquiries.');
+      const list = store.market[LISTS[kind]];
+      const held = list.filter((inquiry) => inquiry.buyerId === user.id).length;
+      requireRoom(held, store.limits.listingsPerUser, `${kind} inquiries`);
       const now = store.clock.now();
       const inquiry = {
         _id: randomBytes(12).toString('hex'),
@@ -29,7 +33,7 @@ export async function inquiryRoutes(app: FastifyInstance, { store }: { store: Ba
         ...checkInquiry(kind, request.body, now),
         createdAt: new Date(now).toISOString(),
       };
-      store.market[LISTS[kind]].push(inquiry);
+      list.push(inquiry);
       return { success: true, data: { inquiry: { _id: inquiry._id } } };
     });
   }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { buildBackend, type Backend } from '../app';
 import { manualClock } from '../clock';
 import { signUpload } from '../media/signing';
-import { MAX_TOTAL_BYTES, MAX_VIDEO_BYTES } from './media';
+import { MAX_VIDEO_BYTES } from './media';
 import { issueToken } from '../store';
 import { injectCaller } from '../testing/call';
 
@@ -38,12 +38,12 @@ async function signature(token = tokens.farmer) {
 
 async function upload(fields: Record<string, string>, bytes: Buffer = PNG) {
   const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append(
     'file',
     new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
     fields.fileName ?? 'x.jpg',
   );
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const encoded = new Response(form);
   const res = await backend.app.inject({
     method: 'POST',
@@ -127,7 +127,7 @@ describe('uploads', () => {
       name: 'full.png',
       folder: '/farm_images',
       mime: 'image/png',
-      bytes: Buffer.alloc(MAX_TOTAL_BYTES),
+      bytes: Buffer.alloc(backend.store.limits.uploadBytesTotal),
     });
     assert.equal((await upload(await signedFields())).status, 413);
   });

@@ -1,10 +1,10 @@
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
 import { API_PREFIX } from '../config';
-import { imageTypeOf, safeFileName } from '../media/imageBytes';
+import { holdsMarkup, imageTypeOf, safeFileName } from '../media/imageBytes';
 import {
   BOOKING_FOLDER,
   storedBytes,
@@ -30,8 +30,6 @@ export interface MediaRoutesOptions {
 export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 /** Videos of booking cycle updates, the one folder that takes them. */
 export const MAX_VIDEO_BYTES = 30 * 1024 * 1024;
-/** What all uploads together may hold in memory. */
-export const MAX_TOTAL_BYTES = 128 * 1024 * 1024;
 const MAX_FIELD_BYTES = 1024;
 
 type UploadFields = Record<
@@ -39,64 +37,141 @@ type UploadFields = Record<
   string
 >;
 
+/** A signed upload with room left: its owner, its folder and the largest file its kind takes. */
+interface Admitted {
+  userId: string;
+  folder: UploadFolder;
+  takesVideo: boolean;
+  cap: number;
+}
+
+const tooLarge = (message: string) => httpError(413, message);
+
+/**
+ * The file's bytes, read only up to `cap`: past it the upload is refused there and then, so a
+ * larger file is never held whole.
+ */
+async function readUpTo(file: AsyncIterable<Buffer>, cap: number, refusal: () => Error) {
+  const chunks: Buffer[] = [];
+  let length = 0;
+  for await (const chunk of file) {
+    length += chunk.length;
+    if (length > cap) throw refusal();
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks, length);
+}
+
 // The image CDN's stand-in: signed uploads into memory, served under /cdn/uploads, deleted by
-// their uploader alone. Pictures go to every folder; videos only to booking cycle updates.
+// their uploader alone. Pictures go to every folder; videos only to booking cycle updates. The
+// fields come before the file, so an upload is checked before any of its bytes are read.
 export async function mediaRoutes(app: FastifyInstance, { store, settings }: MediaRoutesOptions) {
   const signedIn = { preHandler: requireUser(store) };
   const media = () => store.media;
   const nowSeconds = () => Math.floor(store.clock.now() / 1000);
 
   await app.register(multipart, {
-    // The folder comes after the file, so each kind's own cap is checked once both are read.
-    limits: { fileSize: MAX_VIDEO_BYTES, files: 1, fields: 10, fieldSize: MAX_FIELD_BYTES },
+    // One byte past the largest cap, so that `readUpTo` sees a file run over and answers 413.
+    limits: { fileSize: MAX_VIDEO_BYTES + 1, files: 1, fields: 10, fieldSize: MAX_FIELD_BYTES },
   });
 
   app.get('/imagekit/auth', signedIn, async (request) => {
+    const userId = request.user!.id;
+    const open = openSignatures(userId);
+    if (open >= store.limits.openUploadSignaturesPerUser) {
+      throw httpError(429, 'Too many uploads are waiting to start; try again in a while.');
+    }
     const token = newUploadToken();
     const expire = nowSeconds() + SIGNATURE_LIFETIME_S;
-    media().signatures.set(token, { userId: request.user!.id, expire, used: false });
+    media().signatures.set(token, { userId, expire, used: false });
     return { data: { token, expire, signature: signUpload(settings.privateKey, token, expire) } };
   });
 
-  app.post('/upload', async (request, reply) => {
-    if (!request.isMultipart()) throw httpError(400, 'Send the picture as a multipart form.');
-    const fields: Partial<UploadFields> = {};
-    let bytes: Buffer | undefined;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'file') throw httpError(400, 'Only one file, named "file".');
-        bytes = await part.toBuffer();
-      } else if (typeof part.value === 'string') {
-        (fields as Record<string, string>)[part.fieldname] = part.value;
-      }
+  /** Forgets spent and expired signatures; answers how many the user still holds open. */
+  function openSignatures(userId: string): number {
+    const now = nowSeconds();
+    let open = 0;
+    for (const [token, issued] of media().signatures) {
+      if (issued.used || issued.expire < now) media().signatures.delete(token);
+      else if (issued.userId === userId) open += 1;
     }
+    return open;
+  }
 
+  /** The signed uploader, the folder and the bytes the file may take; 403, 400 or 413 else. */
+  function admit(fields: Partial<UploadFields>): Admitted {
     const userId = checkSignature(fields);
-    if (!bytes || bytes.length === 0) throw httpError(400, 'No picture was sent.');
     const folder = fields.folder as UploadFolder;
     if (!UPLOAD_FOLDERS.includes(folder)) throw httpError(400, 'Unknown upload folder.');
+    const { uploadBytesPerUser, uploadBytesTotal } = store.limits;
+    const room = Math.min(
+      uploadBytesPerUser - storedBytes(media(), userId),
+      uploadBytesTotal - storedBytes(media()),
+    );
+    if (room <= 0) throw tooLarge('Your uploads fill their store; delete some to add more.');
     const takesVideo = folder === BOOKING_FOLDER;
-    const video = takesVideo ? videoTypeOf(bytes) : undefined;
+    return { userId, folder, takesVideo, cap: takesVideo ? MAX_VIDEO_BYTES : MAX_FILE_BYTES };
+  }
+
+  async function receive(request: FastifyRequest) {
+    const fields: Partial<UploadFields> = {};
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') {
+        if (typeof part.value === 'string') {
+          (fields as Record<string, string>)[part.fieldname] = part.value;
+        }
+        continue;
+      }
+      if (part.fieldname !== 'file') throw httpError(400, 'Only one file, named "file".');
+      if (fields.signature === undefined) {
+        throw httpError(400, 'Send the signature and the other fields before the file.');
+      }
+      const admitted = admit(fields);
+      const bytes = await readUpTo(part.file, admitted.cap, () =>
+        tooLarge(
+          admitted.takesVideo
+            ? `The video is over ${MAX_VIDEO_BYTES / 1024 / 1024} MB.`
+            : `The picture is over ${MAX_FILE_BYTES / 1024 / 1024} MB.`,
+        ),
+      );
+      return { fields, admitted, bytes };
+    }
+    throw httpError(400, 'No picture was sent.');
+  }
+
+  app.post('/upload', async (request, reply) => {
+    if (!request.isMultipart()) throw httpError(400, 'Send the picture as a multipart form.');
+    // A refused upload's rest is not read: the connection closes after the answer.
+    const received = await receive(request).catch((error: unknown) => {
+      reply.header('Connection', 'close');
+      throw error;
+    });
+    const { fields, admitted, bytes } = received;
+    if (bytes.length === 0) throw httpError(400, 'No picture was sent.');
+    const video = admitted.takesVideo ? videoTypeOf(bytes) : undefined;
     const mime = imageTypeOf(bytes) ?? video;
-    if (!mime) {
+    if (!mime || holdsMarkup(bytes)) {
       throw httpError(
         400,
-        takesVideo
+        admitted.takesVideo
           ? 'The file is not a JPEG, PNG, GIF or WebP picture, or an MP4, QuickTime or WebM video.'
           : 'The file is not a JPEG, PNG, GIF or WebP picture.',
       );
     }
-    const cap = video ? MAX_VIDEO_BYTES : MAX_FILE_BYTES;
-    if (bytes.length > cap) {
-      return reply
-        .code(413)
-        .send({ message: `The ${video ? 'video' : 'picture'} is over ${cap / 1024 / 1024} MB.` });
+    if (!video && bytes.length > MAX_FILE_BYTES) {
+      throw tooLarge(`The picture is over ${MAX_FILE_BYTES / 1024 / 1024} MB.`);
     }
-    if (storedBytes(media()) + bytes.length > MAX_TOTAL_BYTES)
-      return reply.code(413).send({ message: 'The picture store is full; try again later.' });
+    const { uploadBytesPerUser, uploadBytesTotal } = store.limits;
+    if (
+      storedBytes(media(), admitted.userId) + bytes.length > uploadBytesPerUser ||
+      storedBytes(media()) + bytes.length > uploadBytesTotal
+    ) {
+      throw tooLarge('Your uploads fill their store; delete some to add more.');
+    }
 
     const fileId = newUploadToken().replace(/-/g, '');
     const name = safeFileName(fields.fileName ?? '', mime);
+    const { folder, userId } = admitted;
     media().files.set(fileId, { fileId, ownerId: userId, name, folder, mime, bytes });
     const base = `${request.protocol}://${request.host}${API_PREFIX}/cdn`;
     return {
@@ -145,6 +220,7 @@ export async function mediaRoutes(app: FastifyInstance, { store, settings }: Med
         return reply.code(404).send({ message: 'No such picture.' });
       return reply
         .type(file.mime)
+        .header('X-Content-Type-Options', 'nosniff')
         .header('Cache-Control', 'public, max-age=86400')
         .send(file.bytes);
     },

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { httpError } from '../accounts/httpError';
 import { requireUser } from '../auth';
+import { requireRoom } from '../guards/holdings';
 import { checkFarm } from '../market/farmRules';
 import { checkListing } from '../market/productRules';
 import type { BackendStore } from '../store';
@@ -20,6 +21,8 @@ export async function sellerListingRoutes(
   app.post('/seller/addProduct', signedIn, async (request, reply) => {
     const user = request.user!;
     if (user.role !== 'seller') throw httpError(403, 'Only sellers list commodities.');
+    const held = store.market.listings.filter((listing) => listing.sellerId === user.id).length;
+    requireRoom(held, store.limits.listingsPerUser, 'commodity listings');
     const now = store.clock.now();
     const listing = {
       _id: randomBytes(12).toString('hex'),
@@ -51,6 +54,8 @@ export async function sellerListingRoutes(
   app.post('/seller/addFarm', signedIn, async (request, reply) => {
     const user = request.user!;
     if (user.role !== 'seller') throw httpError(403, 'Only sellers list farms.');
+    const held = store.market.farms.filter((farm) => farm.sellerId === user.id).length;
+    requireRoom(held, store.limits.listingsPerUser, 'farms');
     const now = store.clock.now();
     const farm = {
       _id: randomBytes(12).toString('hex'),

@@ -1,8 +1,8 @@
-import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 /** The key id the app is built with by default; orders name it too. */
 export const DEFAULT_GATEWAY_KEY_ID = 'rzp_test_Qv7dEvK3yW9mTa';
-const DEFAULT_GATEWAY_KEY_SECRET = 'quelvo_dev_gateway_secret_4f9c2e71';
+export const GATEWAY_SECRET_VARIABLE = 'RAZORPAY_KEY_SECRET';
 
 export interface GatewaySettings {
   keyId: string;
@@ -10,10 +10,16 @@ export interface GatewaySettings {
   keySecret: string;
 }
 
-export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
+/**
+ * Without a secret in the environment each start draws its own: the stand-in checkout signs in
+ * this same process, so nothing outside it needs the secret, and no one can sign a payment.
+ */
+export function gatewaySettingsFromEnv(
+  env: Record<string, string | undefined> = process.env,
+): GatewaySettings {
   return {
     keyId: env.RAZORPAY_KEY_ID?.trim() || DEFAULT_GATEWAY_KEY_ID,
-    keySecret: env.RAZORPAY_KEY_SECRET?.trim() || DEFAULT_GATEWAY_KEY_SECRET,
+    keySecret: env[GATEWAY_SECRET_VARIABLE]?.trim() || randomBytes(32).toString('hex'),
   };
 }
 

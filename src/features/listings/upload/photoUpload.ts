@@ -134,10 +134,11 @@ export async function uploadFile(
 ): Promise<StoredFile> {
   const auth = await deps.getImageKitAuth();
   if (!isUsableAuth(auth)) throw new Error(target.noSignatureText);
+  // The fields go first, so the CDN checks the signature before it reads the file.
   const form = new FormData();
-  await deps.appendFilePart(form, file.asset, file.type, file.name);
   for (const [name, value] of uploadFields(file.name, auth, target.folder, deps.publicKey))
     form.append(name, value);
+  await deps.appendFilePart(form, file.asset, file.type, file.name);
 
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), deps.timeoutMs);

@@ -80,13 +80,13 @@ describe('an upload batch', () => {
     // A plain multipart post: no bearer and no content type of ours.
     expect(jest.mocked(deps.fetch).mock.calls[0][1]).not.toHaveProperty('headers');
     expect([...forms[0].entries()]).toEqual([
-      ['file', 'interval_2_1700000000000.mp4 as video/mp4'],
       ['fileName', 'interval_2_1700000000000.mp4'],
       ['publicKey', 'public_test'],
       ['signature', 'sig'],
       ['expire', '1700000600'],
       ['token', 'tok'],
       ['folder', '/advance_booking'],
+      ['file', 'interval_2_1700000000000.mp4 as video/mp4'],
     ]);
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith('b1', 2, [
