@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type DocumentTitleOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -19,6 +15,7 @@ import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { BROWSER_LINKING, SPLASH_START } from './browserLinking';
 import { installHistoryFloor } from './historyFloor';
+import { navigationRef } from './navigationRef';
 import { documentTitleFor } from '../../core/navigation/focusedRouteTitle';
 import { headerProps } from '../../styles/headerProps';
 import RouteName from '../../core/navigation/routeName';
@@ -66,8 +63,6 @@ function appHeaderOptions(
     ),
   };
 }
-
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (options) => documentTitleFor(options?.title),

@@ -5,3 +5,4 @@ export {
   type LocationCascade,
   type PickSetter,
 } from './hooks/useLocationCascadingSelectors';
+export { useSessionEndAlert } from './hooks/useSessionEndAlert';
