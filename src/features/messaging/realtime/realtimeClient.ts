@@ -58,11 +58,44 @@ function connectionOptions(): Options {
 // The one connection of the signed-in session.
 let client: Pusher | null = null;
 
+const reconnectListeners = new Set<() => void>();
+// States in which events published meanwhile never reach this client.
+const LOST_STATES = new Set(['unavailable', 'disconnected', 'failed']);
+
+/**
+ * Tells the listeners each time the connection is back after it was lost, so what was
+ * published meanwhile can be loaded. The first connection tells no one: the screens load as
+ * they open.
+ */
+function watchReconnects(pusher: Pusher): void {
+  let lost = false;
+  pusher.connection.bind(
+    'state_change',
+    ({ previous, current }: { previous: string; current: string }) => {
+      if (LOST_STATES.has(current) || (previous === 'connected' && current !== 'connected')) {
+        lost = true;
+      } else if (current === 'connected' && lost) {
+        lost = false;
+        reconnectListeners.forEach((listener) => listener());
+      }
+    },
+  );
+}
+
 function getPusherClient(): Pusher {
   if (client) return client;
   if (!PusherClient) throw new Error('Pusher client failed to load (invalid constructor)');
   client = new PusherClient(PUSHER_KEY, connectionOptions());
+  watchReconnects(client);
   return client;
+}
+
+/** Runs `listener` whenever the realtime connection comes back; the returned function stops it. */
+export function onRealtimeReconnected(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
 }
 
 /**
