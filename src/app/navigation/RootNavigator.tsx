@@ -1,4 +1,8 @@
-import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  NavigationContainer,
+  type DocumentTitleOptions,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -12,6 +16,7 @@ import * as Screens from '../screens';
 import { getStoredThemeScheme } from '../../core/storage';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { closeAlertsOnHistoryMove } from './alertsLeaveWithScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { BROWSER_LINKING, SPLASH_START } from './browserLinking';
 import { installHistoryFloor } from './historyFloor';
@@ -74,12 +79,20 @@ function backClosesApp(): boolean {
   return routes.length === 1 && routes[0].name === RouteName.BOTTOM_TAB_NAVIGATOR;
 }
 
+// The address of the screen the navigator shows, as the browser's history writes it.
+function shownPath(): string | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || !BROWSER_LINKING) return undefined;
+  return getPathFromState(state, BROWSER_LINKING.config).split('?')[0];
+}
+
 /** The app's one stack, opening on the splash screen, with the tabs as one of its routes. */
 export function RootNavigator() {
   const { colors, setScheme } = useThemeHelper();
   const { t } = useLanguage();
   // Before the container's first render, so the floor lies under its first history entry.
   useState(() => installHistoryFloor(backClosesApp));
+  useState(() => closeAlertsOnHistoryMove(shownPath));
 
   useEffect(() => {
     // Stores the scheme explicitly, "light" after a first start, as the provider already shows it.

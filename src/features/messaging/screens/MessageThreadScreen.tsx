@@ -156,7 +156,7 @@ function MessageThread({ params }: { params: MessageThreadParams }) {
         <ImageBackground
           source={Images.bg2}
           style={styles.chatArea}
-          imageStyle={{ opacity: dark ? 0.1 : 0.5 }}
+          imageStyle={[styles.chatPicture, { opacity: dark ? 0.1 : 0.5 }]}
           resizeMode="cover"
         >
           {thread.loading && thread.messages.length === 0 ? (
