@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
@@ -21,6 +21,17 @@ export function AlertHost({ queue = webAlertQueue }: AlertHostProps) {
   const styles = useMemo(() => hostStyles(colors), [colors]);
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const seen = useVisualViewport();
+
+  // The modal hears Escape only once its fade-in is over; a key pressed sooner counts too.
+  useEffect(() => {
+    if (!alert || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') queue.dismiss(alert.id);
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [alert, queue]);
+
   if (!alert) return null;
 
   // Three or more buttons stack, as the system alert does with long button rows.

@@ -120,10 +120,18 @@ function isPresent(message: unknown): boolean {
   return typeof message !== 'object' || Object.keys(message).length > 0;
 }
 
-/** Listens to one conversation's messages; the returned function ends it and may run twice. */
+// The protocol client's event once the backend has authorised the channel and it is listened to.
+const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
+
+/**
+ * Listens to one conversation's messages; the returned function ends it and may run twice.
+ * `onListening` runs when the channel is first listened to: what was sent before then came
+ * through no channel.
+ */
 export function subscribeToConversation(
   conversationId: string | null | undefined,
   handler: MessageHandler,
+  onListening?: () => void,
 ): () => void {
   if (!conversationId || typeof handler !== 'function') return () => {};
   const pusher = getPusherClient();
@@ -133,13 +141,21 @@ export function subscribeToConversation(
     const message = (payload as { message?: unknown } | null)?.message ?? payload;
     if (isPresent(message)) handler(message as ChatMessage);
   };
+  let listening = false;
+  const onSubscribed = () => {
+    if (listening) return;
+    listening = true;
+    onListening?.();
+  };
   channel.bind(CHAT_MESSAGE_EVENT, onEvent);
+  channel.bind(SUBSCRIBED_EVENT, onSubscribed);
   let ended = false;
   return () => {
     if (ended) return;
     ended = true;
     try {
       channel.unbind(CHAT_MESSAGE_EVENT, onEvent);
+      channel.unbind(SUBSCRIBED_EVENT, onSubscribed);
       pusher.unsubscribe(channelName);
     } catch {
       // The channel may already be gone with its connection.

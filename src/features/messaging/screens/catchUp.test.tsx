@@ -156,6 +156,21 @@ describe('the open thread after a lost connection', () => {
     expect(bubbles()).toEqual(['Namaste', 'Rs 1,850', 'Truck at 7', 'Call me']);
   });
 
+  it('loads once more when its channel is first listened to', async () => {
+    loadMessages.mockResolvedValue(messagesAnswer(message('m1', 'Namaste', 1)));
+    openApp('MessageThreadScreen');
+    await act(async () => {});
+    // Sent while the backend was still authorising the channel.
+    loadMessages.mockResolvedValue(
+      messagesAnswer(message('m1', 'Namaste', 1), message('m2', 'Rs 1,850', 2)),
+    );
+    const channel = clients[0].channels.get('private-chat-c1')!;
+    await act(async () => channel.emit('pusher:subscription_succeeded', {}));
+    await act(async () => channel.emit('pusher:subscription_succeeded', {}));
+    expect(loadMessages).toHaveBeenCalledTimes(3);
+    expect(bubbles()).toEqual(['Namaste', 'Rs 1,850']);
+  });
+
   it.each([
     ['a drop through connecting', ['connecting', 'connected'], 1],
     ['a disconnection', ['disconnected', 'connecting', 'connected'], 1],

@@ -66,10 +66,15 @@ export function useMessageThread(conversationId: string | undefined, initial?: U
       let readLive = false;
       let end = () => {};
       try {
-        end = subscribeToConversation(conversationId, (message) => {
-          if (mapApiMessageToUi(message).sender === 'other') readLive = true;
-          setMessages((current) => mergeApiMessages(current, [message]));
-        });
+        end = subscribeToConversation(
+          conversationId,
+          (message) => {
+            if (mapApiMessageToUi(message).sender === 'other') readLive = true;
+            setMessages((current) => mergeApiMessages(current, [message]));
+          },
+          // A message sent while the channel was being authorised reached neither load nor it.
+          () => load(false),
+        );
       } catch {
         // Without live arrivals the thread still loads on focus, sends and calls.
       }
