@@ -49,7 +49,9 @@ test.describe('chat that holds up', () => {
         await expect(messageField(farmer.page)).toHaveValue('');
         await expect(farmer.page.getByText(text, { exact: true })).toHaveCount(1);
       }
+      // Nothing of it reaches the window while it is offline.
       await page.waitForTimeout(1_000);
+      await expect(page.getByText(missed[0], { exact: true })).toHaveCount(0);
       await page.context().setOffline(false);
       for (const text of missed) {
         await expect(page.getByText(text, { exact: true })).toHaveCount(1, { timeout: 20_000 });
@@ -156,16 +158,15 @@ test.describe('chat that holds up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the conversation list shows what arrived while the page was offline', async ({
+  test('the conversation list catches up when the page is back in view', async ({
     page,
     request,
     users,
   }) => {
     await openMessages(page, users.buyer);
-    await page.context().setOffline(true);
     const text = 'Samples ship tomorrow.';
     await postMessageAs(request, users.farmer, FARMER_AND_BUYER_CHAT, text);
-    await page.context().setOffline(false);
+    await expect(rowOf(page, SEEDED_FARMER.name)).not.toContainText(text);
     await hideAndShow(page);
     await expect(rowOf(page, SEEDED_FARMER.name)).toContainText(text);
   });
