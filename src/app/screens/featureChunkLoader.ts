@@ -1,11 +1,11 @@
-type FeatureChunk = typeof import('./featureChunk');
+type FeatureChunk = typeof import('./featureScreens');
 
 let chunk: FeatureChunk | undefined;
 const listeners = new Set<() => void>();
 
 /** Fetches the feature chunk (once: the bundler keeps the fetched module) and tells who waits. */
 export function loadFeatureChunk(): Promise<FeatureChunk> {
-  return import('./featureChunk').then((loaded) => {
+  return import('./featureScreens').then((loaded) => {
     if (!chunk) {
       chunk = loaded;
       listeners.forEach((listener) => listener());
