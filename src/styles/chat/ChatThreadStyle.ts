@@ -34,8 +34,6 @@ export function ChatThreadStyle(colors: ThemeColors) {
     },
     callText: { color: colors.fix_white, fontFamily: Fonts.Font_SemiBold, fontSize: SF(13) },
     chatArea: { flex: 1 },
-    // The picture's own 540 px would widen the page past a phone's screen; it fills the area.
-    chatPicture: { width: '100%', height: '100%' },
     spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     listContent: { paddingHorizontal: SW(12), paddingVertical: SH(10) },
     row: { flexDirection: 'row', marginVertical: SH(3) },
