@@ -1,40 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
-
 import { onRoute } from './routes';
-import { messagesAt, postMessageAs, type SignedInUser } from './support/backend';
+import { messagesAt, postMessageAs } from './support/backend';
+import { messageField, openMessages, openThread, privateWindow } from './support/chat';
 import {
   expect,
   FARMER_AND_BUYER_CHAT,
   SEEDED_BUYER,
   SEEDED_FARMER,
-  signInPage,
   test,
 } from './support/session';
 
 const ACCEPTED_TEXT = 'Seller accepted your advance booking request.';
-
-async function openMessages(page: Page, user: SignedInUser) {
-  await signInPage(page, user);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-WishlistScreen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-WishlistScreen').click();
-  await onRoute(page, 'WishlistScreen', 15_000);
-}
-
-async function openThread(page: Page, user: SignedInUser, name: string) {
-  await openMessages(page, user);
-  await page.getByRole('button', { name }).click();
-  await onRoute(page, 'MessageThreadScreen');
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
-/** A second person on the same machine: a window that shares no storage with the first. */
-async function privateWindow(browser: Browser) {
-  const context = await browser.newContext();
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
-const messageField = (page: Page) => page.getByPlaceholder('Type a message...');
 
 test.describe('chat', () => {
   test('the buyer finds conversations by search and by Unread, and opens one', async ({

@@ -11,6 +11,7 @@ import { persistor, store } from '../core/state';
 import { ThemeProvider } from '../core/theme';
 import { GestureRoot } from './GestureRoot';
 import { StartupGate } from './StartupGate';
+import { SessionEnd } from './SessionEnd';
 import { ThemedRootView } from './ThemedRootView';
 import toolkitStyles from './toolkitStyles.json';
 
@@ -34,6 +35,7 @@ export default function App() {
                   <StartupGate>
                     <RootNavigator />
                     <AlertHost />
+                    <SessionEnd />
                   </StartupGate>
                 </PersistGate>
               </Provider>

@@ -46,7 +46,7 @@ export { VectorIcon as VectorIcons } from './icons/VectorIcon';
 export type { VectorIconProps } from './icons/VectorIcon';
 
 // The one dialog of the app, and the host the web build draws it in.
-export { showAlert } from './dialog/showAlert';
+export { dismissAllAlerts, showAlert } from './dialog/showAlert';
 export type { AlertButton, AlertOptions } from './dialog/types';
 export { AlertHost } from './dialog/AlertHost';
 export { DateField } from './dateField';

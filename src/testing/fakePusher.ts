@@ -21,12 +21,30 @@ export class FakeChannel {
   }
 }
 
+/** The client's connection: tests move it through the protocol's states. */
+export class FakeConnection {
+  private readonly channel = new FakeChannel();
+  state = 'initialized';
+  bind(event: string, callback: Callback) {
+    this.channel.bind(event, callback);
+  }
+  /** Walks the states in turn, each one a `state_change` as the protocol client reports it. */
+  moveTo(...states: string[]) {
+    for (const current of states) {
+      const previous = this.state;
+      this.state = current;
+      this.channel.emit('state_change', { previous, current });
+    }
+  }
+}
+
 /** Every client made so far, oldest first; tests empty it between cases. */
 export const fakePusherClients: FakePusher[] = [];
 
 export class FakePusher {
   readonly channels = new Map<string, FakeChannel>();
   readonly unsubscribed: string[] = [];
+  readonly connection = new FakeConnection();
   disconnected = false;
   constructor(
     readonly key: string,

@@ -1,5 +1,5 @@
 import {
-  createNavigationContainerRef,
+  getPathFromState,
   NavigationContainer,
   type DocumentTitleOptions,
 } from '@react-navigation/native';
@@ -16,9 +16,11 @@ import * as Screens from '../screens';
 import { getStoredThemeScheme } from '../../core/storage';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { closeAlertsOnHistoryMove } from './alertsLeaveWithScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { BROWSER_LINKING, SPLASH_START } from './browserLinking';
 import { installHistoryFloor } from './historyFloor';
+import { navigationRef } from './navigationRef';
 import { documentTitleFor } from '../../core/navigation/focusedRouteTitle';
 import { headerProps } from '../../styles/headerProps';
 import RouteName from '../../core/navigation/routeName';
@@ -67,8 +69,6 @@ function appHeaderOptions(
   };
 }
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
 const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (options) => documentTitleFor(options?.title),
 };
@@ -79,12 +79,20 @@ function backClosesApp(): boolean {
   return routes.length === 1 && routes[0].name === RouteName.BOTTOM_TAB_NAVIGATOR;
 }
 
+// The address of the screen the navigator shows, as the browser's history writes it.
+function shownPath(): string | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state || !BROWSER_LINKING) return undefined;
+  return getPathFromState(state, BROWSER_LINKING.config).split('?')[0];
+}
+
 /** The app's one stack, opening on the splash screen, with the tabs as one of its routes. */
 export function RootNavigator() {
   const { colors, setScheme } = useThemeHelper();
   const { t } = useLanguage();
   // Before the container's first render, so the floor lies under its first history entry.
   useState(() => installHistoryFloor(backClosesApp));
+  useState(() => closeAlertsOnHistoryMove(shownPath));
 
   useEffect(() => {
     // Stores the scheme explicitly, "light" after a first start, as the provider already shows it.

@@ -1,11 +1,5 @@
-// Every built feature screen behind one boundary: code the features share then travels in this
-// one chunk instead of a common chunk the page would load at start.
-export * from '../../features/accounts/screens';
-export * from '../../features/booking/screens';
-export * from '../../features/listings/screens';
-export * from '../../features/mandi/screens';
-export * from '../../features/market/screens';
-export * from '../../features/messaging/screens';
-export * from '../../features/storefront/screens';
-export * from '../../features/wallet/screens';
+// The browser's one chunk of feature code (the boundary of its dynamic import): the screens, and
+// the shell's widgets built on them.
+export * from './featureScreenList';
 export { MyProfileScreen } from './MyProfileTab';
+export { SessionEndAlert } from '../SessionEndAlert';

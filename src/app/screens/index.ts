@@ -1,4 +1,5 @@
 // The one place where the navigators find screens, by name. Native builds hold every screen in
 // the one bundle; the browser's index (index.web.ts) loads the feature screens on first use.
 export { SplashScreen } from '../splash';
-export * from './featureScreens';
+export * from './featureScreenList';
+export { MyProfileScreen } from './MyProfileTab';

@@ -1,8 +1,9 @@
 // The one place where the navigators find screens, by name. In the browser the feature screens
 // are one chunk, fetched when the first of them is opened (see lazyScreen).
+import { loadFeatureChunk } from './featureChunkLoader';
 import { lazyScreen } from './lazyScreen';
 
-const features = () => import('./featureScreens');
+const features = loadFeatureChunk;
 
 export { SplashScreen } from '../splash';
 export const SelectLanguageScreen = lazyScreen(features, 'SelectLanguageScreen');

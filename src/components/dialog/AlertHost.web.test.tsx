@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { createAlertQueue, webAlertQueue } from './alertQueue';
 import { AlertHost } from './AlertHost.web';
@@ -47,18 +47,87 @@ describe('the web dialog', () => {
     expect(screen.getByText('Third')).toBeTruthy();
   });
 
-  it('closes on the back action only when cancelable', () => {
+  it.each([
+    ['a cancelable one, telling its onDismiss', [{ text: 'Retry' }], true, 'dismissed'],
+    ['one that only says something', undefined, false, 'closed'],
+    [
+      'one with a cancel button, answering with it',
+      [{ text: 'Keep' }, { text: 'Cancel', style: 'cancel' as const }],
+      false,
+      'Cancel',
+    ],
+    ['no one that asks for one of its answers', [{ text: 'Log Out' }], false, null],
+  ])('closes on Escape and the backdrop %s', (_name, buttons, cancelable, outcome) => {
+    const seen: string[] = [];
+    const queue = createAlertQueue();
+    const answered = buttons?.map((button) => ({
+      ...button,
+      onPress: () => seen.push(button.text),
+    }));
+    render(<AlertHost queue={queue} />);
+    const open = () =>
+      act(() =>
+        queue.push('Chat', 'Could not send message.', answered, {
+          cancelable,
+          onDismiss: () => seen.push('dismissed'),
+        }),
+      );
+    const closers = [
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      () => fireEvent.press(screen.getByLabelText('Dismiss')),
+    ];
+    for (const close of closers) {
+      open();
+      close();
+      const shown = screen.queryByText('Could not send message.') !== null;
+      expect(shown).toBe(outcome === null);
+      if (shown) act(() => queue.dismissAll());
+    }
+    const expected =
+      outcome === null
+        ? ['dismissed', 'dismissed']
+        : outcome === 'closed'
+          ? []
+          : [outcome, outcome];
+    expect(seen).toEqual(expected);
+  });
+
+  it('takes every dialog away at once, telling each its onDismiss', () => {
     const queue = createAlertQueue();
     const onDismiss = jest.fn();
     render(<AlertHost queue={queue} />);
-    act(() => queue.push('Stays'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.getByText('Stays')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    act(() => queue.push('Goes', undefined, undefined, { cancelable: true, onDismiss }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByText('Goes')).toBeNull();
+    act(() => {
+      queue.push('First', undefined, [{ text: 'Log Out' }], { onDismiss });
+      queue.push('Second');
+    });
+    act(() => queue.dismissAll());
+    expect(screen.queryByTestId('web-alert')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers the visual viewport of a page wider than the screen', () => {
+    const visualViewport = Object.assign(new EventTarget(), {
+      offsetLeft: 150,
+      offsetTop: 40,
+      width: 390,
+      height: 844,
+    });
+    Object.defineProperty(window, 'visualViewport', { value: visualViewport, configurable: true });
+    try {
+      const queue = createAlertQueue();
+      render(<AlertHost queue={queue} />);
+      act(() => queue.push('Chat', 'Could not send message.'));
+      const layer = () =>
+        StyleSheet.flatten(screen.getByTestId('web-alert').parent?.parent?.props.style);
+      expect(layer()).toMatchObject({ position: 'absolute', left: 150, top: 40, width: 390 });
+      act(() => {
+        visualViewport.offsetLeft = 0;
+        visualViewport.dispatchEvent(new Event('scroll'));
+      });
+      expect(layer()).toMatchObject({ left: 0, width: 390, height: 844 });
+    } finally {
+      delete (window as { visualViewport?: unknown }).visualViewport;
+    }
   });
 });
 

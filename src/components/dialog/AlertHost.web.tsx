@@ -1,28 +1,44 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SF, SH, SW } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import { webAlertQueue, type AlertQueue } from './alertQueue';
+import { useVisualViewport } from './visualViewport';
 
 export interface AlertHostProps {
   /** The queue to draw; the app's own by default. */
   queue?: AlertQueue;
 }
 
-/** Draws the dialog in front of the web queue; mounted once, near the app's root. */
+/**
+ * Draws the dialog in front of the web queue; mounted once, near the app's root. The layer
+ * covers the part of the page in sight, so the dialog and its buttons are always within reach.
+ */
 export function AlertHost({ queue = webAlertQueue }: AlertHostProps) {
   const { colors } = useThemeHelper();
   const styles = useMemo(() => hostStyles(colors), [colors]);
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const seen = useVisualViewport();
+
+  // The modal hears Escape only once its fade-in is over; a key pressed sooner counts too.
+  useEffect(() => {
+    if (!alert || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') queue.dismiss(alert.id);
+    };
+    document.addEventListener('keyup', onKey);
+    return () => document.removeEventListener('keyup', onKey);
+  }, [alert, queue]);
+
   if (!alert) return null;
 
   // Three or more buttons stack, as the system alert does with long button rows.
   const stacked = alert.buttons.length > 2;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => queue.dismiss(alert.id)}>
-      <View style={styles.layer}>
+      <View style={[styles.layer, seen && { position: 'absolute', ...seen }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Dismiss"

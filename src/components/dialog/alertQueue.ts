@@ -29,6 +29,12 @@ export function createAlertQueue() {
 
   const remove = (id: number) => publish(queue.filter((alert) => alert.id !== id));
 
+  /** Closes the dialog, then runs the button's handler, which may open the next one. */
+  const answer = (id: number, button: AlertButton) => {
+    remove(id);
+    button.onPress?.();
+  };
+
   return {
     push(
       title: string,
@@ -49,17 +55,32 @@ export function createAlertQueue() {
     current(): QueuedAlert | undefined {
       return queue[0];
     },
-    /** Closes the dialog, then runs the button's handler, which may open the next one. */
-    answer(id: number, button: AlertButton) {
-      remove(id);
-      button.onPress?.();
-    },
-    /** Closes the dialog without a button, only where it was opened as cancelable. */
+    answer,
+    /**
+     * Closes the dialog without a choice (Escape, the backdrop, the back action) where the
+     * system's alert lets it go: one opened as cancelable, one with a cancel button (answered
+     * with it, as an external keyboard's Escape does), or one that only says something (its
+     * own OK). A dialog that asks for one of its answers stays.
+     */
     dismiss(id: number) {
       const alert = queue.find((a) => a.id === id);
-      if (!alert?.options.cancelable) return;
-      remove(id);
-      alert.options.onDismiss?.();
+      if (!alert) return;
+      if (alert.options.cancelable) {
+        remove(id);
+        alert.options.onDismiss?.();
+        return;
+      }
+      const closing =
+        alert.buttons === DEFAULT_BUTTONS
+          ? DEFAULT_BUTTONS[0]
+          : alert.buttons.find((button) => button.style === 'cancel');
+      if (closing) answer(id, closing);
+    },
+    /** Closes every dialog without an answer: the screen they were opened over is gone. */
+    dismissAll() {
+      const closed = queue;
+      publish([]);
+      closed.forEach((alert) => alert.options.onDismiss?.());
     },
     subscribe(listener: Listener) {
       listeners.add(listener);

@@ -6,3 +6,6 @@ import type { ShowAlert } from './types';
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
 };
+
+/** The system's alerts cannot be taken away; Android and iOS have no browser history either. */
+export function dismissAllAlerts(): void {}

@@ -5,3 +5,8 @@ import type { ShowAlert } from './types';
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   webAlertQueue.push(title, message, buttons, options);
 };
+
+/** Takes every in-app dialog away, for a screen the user has left by the browser's history. */
+export function dismissAllAlerts(): void {
+  webAlertQueue.dismissAll();
+}

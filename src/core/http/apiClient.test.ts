@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { clearStoredAuth, setStoredAuthToken } from '../storage';
 import { createApiClient } from './apiClient';
 import type { ApiError } from './apiError';
+import { setSessionEndedHandler } from './sessionEnd';
 
 interface SeenRequest {
   method?: string;
@@ -40,11 +41,15 @@ beforeAll(async () => {
       body,
     });
     if (req.url?.startsWith('/api/v1/hang')) return; // never answers
-    const status = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('status') ?? 200);
+    const query = new URL(req.url ?? '/', 'http://x').searchParams;
+    const status = Number(query.get('status') ?? 200);
+    const answer =
+      status < 300
+        ? { data: { ok: true } }
+        : { message: status === 401 ? 'Please sign in again.' : 'Already requested' };
+    await new Promise((resolve) => setTimeout(resolve, Number(query.get('delay') ?? 0)));
     res.writeHead(status, { 'Content-Type': 'application/json' });
-    res.end(
-      JSON.stringify(status < 300 ? { data: { ok: true } } : { message: 'Already requested' }),
-    );
+    res.end(JSON.stringify(answer));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
@@ -126,6 +131,68 @@ describe('apiClient', () => {
       .catch((error: unknown) => error)) as ApiError;
     expect(failure.message).toMatch(/timeout/i);
     expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('an ended session', () => {
+  let answer: () => void;
+  const ended = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  let unregister: () => void;
+  beforeEach(() => {
+    ended.mockClear();
+    unregister = setSessionEndedHandler(ended);
+  });
+  afterEach(() => {
+    answer?.();
+    unregister();
+  });
+
+  const fail = (promise: Promise<unknown>) =>
+    promise.then(
+      () => undefined,
+      (error: unknown) => error as ApiError,
+    );
+
+  it('is reported once for concurrent 401s, and again once the user has answered', async () => {
+    setStoredAuthToken('expired');
+    const client = createApiClient(base);
+    const failures = await Promise.all(
+      ['/a', '/b', '/c'].map((path) => fail(client.get(path, { status: 401 }))),
+    );
+    // Each caller still gets its own failure.
+    expect(failures.map((failure) => failure?.response?.status)).toEqual([401, 401, 401]);
+    expect(ended.mock.calls).toEqual([['Please sign in again.']]);
+
+    await fail(client.get('/d', { status: 401 }));
+    expect(ended).toHaveBeenCalledTimes(1);
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fail(client.get('/e', { status: 401 }));
+    expect(ended).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a 401 to a request without a token', null, { status: 401 }, () => {}],
+    ['a 403', 'live', { status: 403 }, () => {}],
+    ['a 401 that arrives after log-out', 'old', { status: 401, delay: 50 }, clearStoredAuth],
+    [
+      'a 401 for a token replaced by a new sign-in',
+      'old',
+      { status: 401, delay: 50 },
+      () => setStoredAuthToken('new'),
+    ],
+  ])('is not reported for %s', async (_name, token, query, meanwhile) => {
+    if (token) setStoredAuthToken(token);
+    const pending = fail(createApiClient(base).get('/chat/conversations', query));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    meanwhile();
+    expect((await pending)?.response?.status).toBe(query.status);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

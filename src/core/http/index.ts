@@ -6,3 +6,4 @@ export {
   type QueryParams,
 } from './apiClient';
 export { isApiError, type ApiError, type ApiErrorBody } from './apiError';
+export { setSessionEndedHandler, type SessionEndedHandler } from './sessionEnd';

@@ -6,3 +6,4 @@ export {
   type PickSetter,
 } from './hooks/useLocationCascadingSelectors';
 export type { CurrentUser } from './service';
+export { useSessionEndAlert } from './hooks/useSessionEndAlert';

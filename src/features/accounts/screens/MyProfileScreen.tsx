@@ -1,20 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Container, Spacing, Switch, VectorIcons } from '../../../components';
 import { getProfileListArray, type ProfileMenuItem } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
 import { BottomTabGap } from '../../../core/navigation/tabHelpers';
 import RouteName from '../../../core/navigation/routeName';
-import type { AppDispatch } from '../../../core/state';
-import { login_Action } from '../../../core/state/actions';
 import { SF, SH } from '../../../core/sizing';
-import { clearStoredAuth } from '../../../core/storage';
 import { useTheme } from '../../../core/theme';
 import { ProfileStyle } from '../../../styles';
-import { logOut } from '../logic/logout';
+import { useLogOut } from '../hooks/useLogOut';
 import { useCurrentUserProfile, type FetchCurrentUser } from './MyProfileScreen.currentUser';
 
 // The app's only local avatars, one per role; no role counts as a farmer.
@@ -44,26 +40,22 @@ export interface MyProfileScreenProps {
 
 export function MyProfileScreen({ fetchUser, disconnectRealtime }: MyProfileScreenProps) {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const { t, setLanguage } = useLanguage();
+  const { t } = useLanguage();
   const { dark, colors, setScheme } = useContext(useTheme);
   const styles = useMemo(() => ProfileStyle(colors), [colors]);
   const profile = useCurrentUserProfile(fetchUser);
   const menu = useMemo(() => getProfileListArray(t), [t]);
   const tabGap = BottomTabGap();
 
-  const onhandleLogout = () =>
-    logOut({
-      disconnectRealtime,
-      clearStoredAuth,
-      setLanguage,
-      setScheme,
-      dispatch,
-      loginAction: login_Action,
-      // The tabs do not hold the language screen; the root stack above them does.
-      resetTo: (route) =>
+  // The tabs do not hold the language screen; the root stack above them does.
+  const onhandleLogout = useLogOut(
+    useCallback(
+      (route: string) =>
         (navigation.getParent() ?? navigation).reset({ index: 0, routes: [{ name: route }] }),
-    });
+      [navigation],
+    ),
+    disconnectRealtime,
+  );
 
   return (
     <Container>

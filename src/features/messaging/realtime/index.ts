@@ -1,3 +1,7 @@
 export { CHAT_MESSAGE_EVENT, chatChannelName } from './constants';
-export { disconnectRealtime, subscribeToConversation } from './realtimeClient';
+export {
+  disconnectRealtime,
+  onRealtimeReconnected,
+  subscribeToConversation,
+} from './realtimeClient';
 export type { ChannelAuthRequest } from './realtimeClient';

@@ -83,6 +83,17 @@ describe('subscribeToConversation', () => {
     expect(client.unsubscribed).toEqual(['private-chat-c1']);
   });
 
+  it('tells once that the channel is listened to, and never after the end', () => {
+    const listening = jest.fn();
+    const end = subscribeToConversation('c1', jest.fn(), listening);
+    const channel = clients[0].channels.get('private-chat-c1');
+    channel?.emit('pusher:subscription_succeeded', {});
+    channel?.emit('pusher:subscription_succeeded', {});
+    end();
+    channel?.emit('pusher:subscription_succeeded', {});
+    expect(listening).toHaveBeenCalledTimes(1);
+  });
+
   it('swallows a failure while ending', () => {
     const end = subscribeToConversation('c1', jest.fn());
     clients[0].unsubscribe = () => {

@@ -58,11 +58,44 @@ function connectionOptions(): Options {
 // The one connection of the signed-in session.
 let client: Pusher | null = null;
 
+const reconnectListeners = new Set<() => void>();
+// States in which events published meanwhile never reach this client.
+const LOST_STATES = new Set(['unavailable', 'disconnected', 'failed']);
+
+/**
+ * Tells the listeners each time the connection is back after it was lost, so what was
+ * published meanwhile can be loaded. The first connection tells no one: the screens load as
+ * they open.
+ */
+function watchReconnects(pusher: Pusher): void {
+  let lost = false;
+  pusher.connection.bind(
+    'state_change',
+    ({ previous, current }: { previous: string; current: string }) => {
+      if (LOST_STATES.has(current) || (previous === 'connected' && current !== 'connected')) {
+        lost = true;
+      } else if (current === 'connected' && lost) {
+        lost = false;
+        reconnectListeners.forEach((listener) => listener());
+      }
+    },
+  );
+}
+
 function getPusherClient(): Pusher {
   if (client) return client;
   if (!PusherClient) throw new Error('Pusher client failed to load (invalid constructor)');
   client = new PusherClient(PUSHER_KEY, connectionOptions());
+  watchReconnects(client);
   return client;
+}
+
+/** Runs `listener` whenever the realtime connection comes back; the returned function stops it. */
+export function onRealtimeReconnected(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
 }
 
 /**
@@ -87,10 +120,18 @@ function isPresent(message: unknown): boolean {
   return typeof message !== 'object' || Object.keys(message).length > 0;
 }
 
-/** Listens to one conversation's messages; the returned function ends it and may run twice. */
+// The protocol client's event once the backend has authorised the channel and it is listened to.
+const SUBSCRIBED_EVENT = 'pusher:subscription_succeeded';
+
+/**
+ * Listens to one conversation's messages; the returned function ends it and may run twice.
+ * `onListening` runs when the channel is first listened to: what was sent before then came
+ * through no channel.
+ */
 export function subscribeToConversation(
   conversationId: string | null | undefined,
   handler: MessageHandler,
+  onListening?: () => void,
 ): () => void {
   if (!conversationId || typeof handler !== 'function') return () => {};
   const pusher = getPusherClient();
@@ -100,13 +141,21 @@ export function subscribeToConversation(
     const message = (payload as { message?: unknown } | null)?.message ?? payload;
     if (isPresent(message)) handler(message as ChatMessage);
   };
+  let listening = false;
+  const onSubscribed = () => {
+    if (listening) return;
+    listening = true;
+    onListening?.();
+  };
   channel.bind(CHAT_MESSAGE_EVENT, onEvent);
+  channel.bind(SUBSCRIBED_EVENT, onSubscribed);
   let ended = false;
   return () => {
     if (ended) return;
     ended = true;
     try {
       channel.unbind(CHAT_MESSAGE_EVENT, onEvent);
+      channel.unbind(SUBSCRIBED_EVENT, onSubscribed);
       pusher.unsubscribe(channelName);
     } catch {
       // The channel may already be gone with its connection.

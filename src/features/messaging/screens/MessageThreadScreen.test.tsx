@@ -26,7 +26,10 @@ jest.mock('../service', () => ({
   sendChatMessage: jest.fn(),
   handleChatMessageAction: jest.fn(),
 }));
-jest.mock('../realtime', () => ({ subscribeToConversation: jest.fn() }));
+jest.mock('../realtime', () => ({
+  subscribeToConversation: jest.fn(),
+  onRealtimeReconnected: () => () => {},
+}));
 jest.mock('../../../components', () => ({
   ...jest.requireActual('../../../components'),
   showAlert: jest.fn(),

@@ -33,6 +33,8 @@ import { useMessageThread } from './useMessageThread';
 type ThreadNavigation = { navigate(route: string, params?: object): void; goBack(): void };
 
 const SCROLL_DELAY_MS = 150;
+// The picture's own 540 px would widen the page past a phone's screen; it fills the chat area.
+const PICTURE_FILLS_AREA = { width: '100%', height: '100%' } as const;
 const isBookingMessage = (message: UiMessage) =>
   message.messageType === 'SYSTEM' || message.messageType === 'ACTION';
 
@@ -156,7 +158,7 @@ function MessageThread({ params }: { params: MessageThreadParams }) {
         <ImageBackground
           source={Images.bg2}
           style={styles.chatArea}
-          imageStyle={{ opacity: dark ? 0.1 : 0.5 }}
+          imageStyle={[PICTURE_FILLS_AREA, { opacity: dark ? 0.1 : 0.5 }]}
           resizeMode="cover"
         >
           {thread.loading && thread.messages.length === 0 ? (

@@ -5,12 +5,16 @@ import { translate } from '../../../core/i18n';
 import { mapConversationToRow } from '../model/conversations';
 import type { ConversationRow } from '../model/types';
 import { getConversations } from '../service';
+import { threadReadsSettled } from './threadReads';
+import { useCatchUpWhileFocused } from './useCatchUpWhileFocused';
 
-export type ListLoad = 'focus' | 'retry' | 'pull';
+/** `silent`: catching up after a lost connection or a hidden page, with nothing drawn for it. */
+export type ListLoad = 'focus' | 'retry' | 'pull' | 'silent';
 
 /**
  * The user's first 20 conversations, loaded at every focus. A failed focus or Retry load
- * empties the rows; a failed pull keeps them. Loads may overlap: the last answer wins.
+ * empties the rows; a failed pull or silent load keeps them. Loads may overlap: the last
+ * answer wins.
  */
 export function useConversationList() {
   const [rows, setRows] = useState<ConversationRow[]>([]);
@@ -19,18 +23,24 @@ export function useConversationList() {
   const [error, setError] = useState<string | null>(null);
 
   const load = useCallback(async (kind: ListLoad) => {
+    const silent = kind === 'silent';
     if (kind === 'pull') setRefreshing(true);
-    else setLoading(true);
-    setError(null);
+    else if (!silent) setLoading(true);
+    if (!silent) setError(null);
     try {
+      await threadReadsSettled();
       const answer = await getConversations(1, 20);
       setRows((answer?.data?.conversations ?? []).map(mapConversationToRow));
+      if (silent) setError(null);
     } catch {
+      if (silent) return;
       setError(translate('ChatLoadFailed'));
       if (kind !== 'pull') setRows([]);
     } finally {
-      setLoading(false);
-      setRefreshing(false);
+      if (!silent) {
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
   }, []);
 
@@ -39,6 +49,8 @@ export function useConversationList() {
       load('focus');
     }, [load]),
   );
+
+  useCatchUpWhileFocused(useCallback(() => void load('silent'), [load]));
 
   return { rows, loading, refreshing, error, load };
 }

@@ -4,10 +4,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { showAlert } from '../../../components';
 import { translate } from '../../../core/i18n';
 import { bookingIdSets } from '../model/bookingIds';
-import { mergeApiMessages, sortMessagesChronologically } from '../model/messages';
+import {
+  mapApiMessageToUi,
+  mergeApiMessages,
+  sortMessagesChronologically,
+} from '../model/messages';
 import type { UiMessage } from '../model/types';
 import { subscribeToConversation } from '../realtime';
 import { getChatMessages, sendChatMessage } from '../service';
+import { trackThreadRead } from './threadReads';
+import { useCatchUpWhileFocused } from './useCatchUpWhileFocused';
 
 const hasMessages = (messages: unknown): messages is UiMessage[] =>
   Array.isArray(messages) && messages.length > 0;
@@ -56,17 +62,31 @@ export function useMessageThread(conversationId: string | undefined, initial?: U
       if (openingLoad.current) load(true);
       openingLoad.current = false;
       load(false);
+      // The other side's messages that arrived live, which the backend still counts as unread.
+      let readLive = false;
       let end = () => {};
       try {
-        end = subscribeToConversation(conversationId, (message) =>
-          setMessages((current) => mergeApiMessages(current, [message])),
+        end = subscribeToConversation(
+          conversationId,
+          (message) => {
+            if (mapApiMessageToUi(message).sender === 'other') readLive = true;
+            setMessages((current) => mergeApiMessages(current, [message]));
+          },
+          // A message sent while the channel was being authorised reached neither load nor it.
+          () => load(false),
         );
       } catch {
         // Without live arrivals the thread still loads on focus, sends and calls.
       }
-      return () => end();
+      return () => {
+        end();
+        // One load tells the backend they were read, before the list asks for its badges.
+        if (readLive) trackThreadRead(load(false));
+      };
     }, [conversationId, load]),
   );
+
+  useCatchUpWhileFocused(useCallback(() => void load(false), [load]));
 
   const send = useCallback(async () => {
     const trimmed = text.trim();

@@ -1,0 +1,10 @@
+// Every built feature screen. In the browser they travel behind one boundary (featureScreens),
+// so code the features share stays in that chunk instead of a common one loaded at start.
+export * from '../../features/accounts/screens';
+export * from '../../features/booking/screens';
+export * from '../../features/listings/screens';
+export * from '../../features/mandi/screens';
+export * from '../../features/market/screens';
+export * from '../../features/messaging/screens';
+export * from '../../features/storefront/screens';
+export * from '../../features/wallet/screens';
