@@ -17,6 +17,8 @@ export interface ButtonProps {
   onPress?: () => void;
   /** The only way to disable the button: presses are ignored and the grey colours apply. */
   disable?: boolean;
+  /** Called on a press while `disable` is set, so a form can show what holds it back; by default such a press is ignored. */
+  onPressDisabled?: () => void;
   /** "SMALL" for the small size; anything else is the regular size. */
   buttonType?: string;
   /** "light" for the light colours, "outlined" for a white border; anything else is regular. */
@@ -33,6 +35,7 @@ export function Button({
   title = '',
   onPress = doNothing,
   disable = false,
+  onPressDisabled,
   buttonType = '',
   mode = '',
   buttonStyle,
@@ -47,8 +50,8 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
-      disabled={disable}
-      onPress={onPress}
+      disabled={disable && !onPressDisabled}
+      onPress={disable ? onPressDisabled : onPress}
       style={[look.button, buttonStyle]}
     >
       <Text numberOfLines={1} style={[look.label, buttonTextStyle]}>
