@@ -50,7 +50,8 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
-      disabled={disable && !onPressDisabled}
+      // With `onPressDisabled` the touch stays live, but the button still reads as disabled.
+      disabled={disable && !onPressDisabled ? true : undefined}
       onPress={disable ? onPressDisabled : onPress}
       style={[look.button, buttonStyle]}
     >
