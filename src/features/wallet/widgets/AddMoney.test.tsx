@@ -15,6 +15,8 @@ import {
 } from '../hooks/useCoinPurchase';
 import * as service from '../service';
 import type { CoinOrder, CoinPlan } from '../service';
+import { appStorage } from '../../../core/storage';
+import { readStoredProofs, RETRY_DELAYS_MS } from '../logic/storedProofs';
 import { AddMoney } from './AddMoney';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -95,6 +97,7 @@ const pressContinue = () => act(async () => fireEvent.press(continueButton()));
 beforeAll(() => loadLanguage('hi'));
 beforeEach(() => {
   jest.resetAllMocks();
+  appStorage.clearAll();
   plans.mockResolvedValue([STARTER, VALUE]);
   order.mockResolvedValue(ORDER);
   checkout.mockResolvedValue(PAID);
@@ -223,6 +226,26 @@ describe('AddMoney outcomes', () => {
     expect(alert).toHaveBeenCalledWith(title, text);
     expect(screen.queryByText(/^success/)).toBeNull();
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('keeps a proof the backend did not answer for, shows it busy, and verifies it again', async () => {
+    jest.useFakeTimers();
+    verify
+      .mockRejectedValueOnce({ message: 'Network Error' })
+      .mockResolvedValue({ credited: true });
+    await buy();
+    expect(alert).toHaveBeenCalledWith('', 'Network Error');
+    expect(readStoredProofs()).toEqual([
+      { razorpay_order_id: 'order_A', razorpay_payment_id: 'pay_A', razorpay_signature: 'sig_A' },
+    ]);
+    expect(screen.getByTestId('payment-verifying')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+    });
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(readStoredProofs()).toEqual([]);
+    expect(await screen.findByText(/^success .*"coinsAdded":550/)).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('starts one order for two quick presses', async () => {

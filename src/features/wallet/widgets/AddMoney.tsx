@@ -29,7 +29,7 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
   const { colors } = useThemeHelper();
   const frame = useMemo(() => ChooseRoleStyle(colors), [colors]);
   const { plans, loadingPlans } = useCoinPlans();
-  const { paying, purchase } = useCoinPurchase(openCheckout, navigation);
+  const { paying, verifying, purchase } = useCoinPurchase(openCheckout, navigation);
   const [picked, setPicked] = useState<CoinPlan>();
   // The pick is kept by code, so after a reload it is the listed plan of that code.
   const selected = plans.find((plan) => picked && plan.code === picked.code) ?? picked;
@@ -52,6 +52,13 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
         )}
       </ScrollView>
       <View style={frame.bottomBar}>
+        {verifying && (
+          <ActivityIndicator
+            color={colors.primary_color}
+            style={styles.verifying}
+            testID="payment-verifying"
+          />
+        )}
         <Button
           title={t('Continue')}
           disable={!selected || paying || loadingPlans}
@@ -65,5 +72,6 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: SW(20), paddingBottom: SH(24) },
+  verifying: { marginBottom: SH(10) },
   animation: { width: SCREEN_WIDTH, height: SCREEN_WIDTH - 200, alignSelf: 'center' },
 });
