@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import {
+  Pressable,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -46,18 +47,24 @@ export function Button({
     () => buttonLook(colors, { disable, buttonType, mode }),
     [colors, disable, buttonType, mode],
   );
-  return (
+  const button = (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
-      // With `onPressDisabled` the touch stays live, but the button still reads as disabled.
-      disabled={disable && !onPressDisabled ? true : undefined}
-      onPress={disable ? onPressDisabled : onPress}
+      disabled={disable}
+      onPress={onPress}
       style={[look.button, buttonStyle]}
     >
       <Text numberOfLines={1} style={[look.label, buttonTextStyle]}>
         {title}
       </Text>
     </TouchableOpacity>
+  );
+  if (!onPressDisabled) return button;
+  // A disabled touchable leaves the touch to its parent, which hands it to `onPressDisabled`.
+  return (
+    <Pressable accessible={false} onPress={disable ? onPressDisabled : undefined}>
+      {button}
+    </Pressable>
   );
 }
