@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
 
 import { showAlert } from '../../../components';
-import { lightColors } from '../../../core/theme';
 import { pressAlertButton } from '../../../testing/alerts';
+import { isOutlined } from '../../../testing/outline';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
@@ -118,14 +116,6 @@ describe('Submit', () => {
   }
 
   const submit = () => screen.getByRole('button', { name: 'Submit' });
-  /** Whether a field's outline (the text box's frame, or a picker's own box) is in the error colour. */
-  const outlined = (testID: string) => {
-    let frame: ReactTestInstance | null = screen.getByTestId(testID);
-    while (frame && StyleSheet.flatten(frame.props.style)?.borderColor === undefined)
-      frame = frame.parent;
-    return StyleSheet.flatten(frame?.props.style)?.borderColor === lightColors.red_color;
-  };
-
   it.each<[string, string, string, boolean]>([
     ['a price above 0', '12.5', '12.5', false],
     ['a price of 0', '0', '0', true],
@@ -141,9 +131,9 @@ describe('Submit', () => {
       fireEvent.changeText(price, '');
       fireEvent.changeText(price, typed);
       expect(price.props.value).toBe(held);
-      expect(outlined('commodity-price')).toBe(false);
+      expect(isOutlined('commodity-price')).toBe(false);
       fireEvent(price, 'blur');
-      expect(outlined('commodity-price')).toBe(refused);
+      expect(isOutlined('commodity-price')).toBe(refused);
       expect(submit()).toHaveProp(
         'accessibilityState',
         expect.objectContaining({ disabled: refused }),
@@ -154,13 +144,13 @@ describe('Submit', () => {
   it('outlines every refused field at a tap on the greyed Submit, and sends nothing', () => {
     open();
     expect(screen.getByText('Price per unit *')).toBeTruthy();
-    expect(outlined('commodity-origin')).toBe(false);
+    expect(isOutlined('commodity-origin')).toBe(false);
     fireEvent.press(submit());
     expect(market.addProduct).not.toHaveBeenCalled();
     expect(
-      ['origin', 'category', 'price', 'total'].filter((field) => !outlined(`commodity-${field}`)),
+      ['origin', 'category', 'price', 'total'].filter((field) => !isOutlined(`commodity-${field}`)),
     ).toEqual([]);
-    expect(outlined('commodity-minimum')).toBe(false);
+    expect(isOutlined('commodity-minimum')).toBe(false);
   });
 
   it('holds free text to its limit, shows the count near it, and shows the backend refusal', async () => {
