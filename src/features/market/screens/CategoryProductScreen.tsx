@@ -30,6 +30,7 @@ import type { CategoryProductParams } from '../logic/categoryRail';
 import { reachedEnd } from '../logic/listEnd';
 import { ResultGrid, type ListingNavigation } from '../widgets/ResultGrid';
 import { CategoryProductLeft } from '../widgets/CategoryProductLeft';
+import { LoadFailed } from '../widgets/LoadFailed';
 
 const END_THRESHOLD = 0.6;
 
@@ -52,6 +53,8 @@ export function CategoryProductScreen() {
 
   const empty = results.loading ? (
     <ActivityIndicator size="large" color={colors.primary_color} testID="results-loading" />
+  ) : results.failed ? (
+    <LoadFailed onRetry={results.retry} />
   ) : results.farmMode ? (
     <NotFound
       image={Images.commodityNotFound}
@@ -114,6 +117,7 @@ export function CategoryProductScreen() {
             loadingMore={results.loadingMore}
             inset={CATEGORY_BOX_PADDING}
           />
+          {results.failed && results.rows.length > 0 && <LoadFailed onRetry={results.retry} />}
         </ScrollView>
       </View>
     </Container>
