@@ -282,6 +282,24 @@ describe('AddMoney plans', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it('shows failed plans with Retry in place of an empty page, and loads them again', async () => {
+    plans.mockRejectedValueOnce({ message: 'Network Error' });
+    await open();
+    expect(screen.getByTestId('plans-failed')).toHaveTextContent(/Could not load/);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(plans).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('plans-failed')).toBeNull();
+    expect(screen.getByTestId('coin-plan-VALUE_550')).toBeTruthy();
+  });
+
+  it('keeps the plans shown when loading them in a new language fails', async () => {
+    await open();
+    plans.mockRejectedValueOnce({ message: 'Network Error' });
+    await act(async () => fireEvent.press(screen.getByText('switch to Hindi')));
+    expect(screen.getByTestId('coin-plan-VALUE_550')).toBeTruthy();
+    expect(screen.getByTestId('plans-failed')).toBeTruthy();
+  });
+
   it('loads the plans again in a new language and keeps the pick by its code', async () => {
     await open();
     await pick(VALUE);
