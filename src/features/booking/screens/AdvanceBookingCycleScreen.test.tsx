@@ -41,6 +41,7 @@ const CYCLE: BookingCycle = {
     { intervalIndex: 3, status: 'LOCKED', unlockAt: null },
   ],
 };
+const FAILED = 'Could not load results. Check your connection and try again.';
 const answer = (data: BookingCycle): BookingCycleResponse => ({ success: true, data });
 
 function ThreadProbe() {
@@ -191,6 +192,18 @@ describe('AdvanceBookingCycleScreen', () => {
     expect(alert).toHaveBeenCalledWith('Chat', 'Cycle unavailable');
     expect(screen.getByText('20 Nov 2026')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('shows a cycle that failed to load as a failure with Retry, not as no media', async () => {
+    getCycle.mockRejectedValueOnce({ message: 'Network Error' }).mockResolvedValue(answer(CYCLE));
+    await open('buyer');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Media Yet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(getCycle).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText('20 Nov 2026')).toBeTruthy();
   });
 
   it('applies only the newest of overlapping loads', async () => {

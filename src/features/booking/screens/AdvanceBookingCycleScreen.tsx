@@ -23,6 +23,7 @@ import {
   intervalAt,
   mediaKey,
 } from '../logic';
+import { LoadFailed } from '../../market';
 import type { IntervalMedia } from '../service/types';
 import {
   CYCLE_PICK_LIMIT,
@@ -55,7 +56,7 @@ export function AdvanceBookingCycleScreen({
   const { t } = useLanguage();
   const styles = useMemo(() => AdvanceBookingCycleStyle(colors), [colors]);
   const role = getStoredRole();
-  const { cycle, selected, setSelected, selectedNow, loading, refreshing, load } =
+  const { cycle, selected, setSelected, selectedNow, loading, refreshing, failed, load } =
     useBookingCycle(bookingId);
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
@@ -124,13 +125,18 @@ export function AdvanceBookingCycleScreen({
       </Container>
     );
 
-  const empty = (
-    <View style={styles.emptyMediaBox}>
-      <Text style={styles.emptyMediaText}>
-        {interval?.status === 'LOCKED' ? t('AdvanceBookingLocked') : t('AdvanceBookingNoMediaYet')}
-      </Text>
-    </View>
-  );
+  // A failed load is said as such, with Retry; what an earlier load showed stays below it.
+  const failure = failed ? <LoadFailed onRetry={() => void load('focus')} /> : null;
+  const empty =
+    failed && !cycle ? null : (
+      <View style={styles.emptyMediaBox}>
+        <Text style={styles.emptyMediaText}>
+          {interval?.status === 'LOCKED'
+            ? t('AdvanceBookingLocked')
+            : t('AdvanceBookingNoMediaYet')}
+        </Text>
+      </View>
+    );
 
   return (
     <Container SafeAreaViewStyle={{ backgroundColor: colors.secondary_light_color }}>
@@ -148,6 +154,7 @@ export function AdvanceBookingCycleScreen({
             data={media}
             keyExtractor={(item: Partial<IntervalMedia>, position) => mediaKey(item, position)}
             renderItem={({ item }) => <MediaCard media={item} styles={styles} />}
+            ListHeaderComponent={failure}
             ListEmptyComponent={empty}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />
