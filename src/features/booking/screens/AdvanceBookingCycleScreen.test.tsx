@@ -276,6 +276,21 @@ describe('AdvanceBookingCycleScreen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('shows "3/3" beside the picks when the platform let four be chosen, and no count for three', async () => {
+    const deps = fakeUploads(3, [1, 2, 3, 4, 5, 6].map(uploaded));
+    const picked = await deps.pickMedia(3);
+    jest.mocked(deps.pickMedia).mockResolvedValueOnce({ ...picked, chosen: 4 });
+    getCycle.mockResolvedValue(answer(CYCLE));
+    register.mockResolvedValue({ success: true });
+    await open('farmer', deps);
+    fireEvent.press(screen.getByTestId('interval-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('cycle-upload')));
+    expect(deps.fetch).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('cycle-pick-count')).toHaveTextContent('3/3');
+    await act(async () => fireEvent.press(screen.getByTestId('cycle-upload')));
+    expect(screen.queryByTestId('cycle-pick-count')).toBeNull();
+  });
+
   it('registers the first file before it alerts that the second upload failed', async () => {
     const deps = fakeUploads(3, [uploaded(1), new Error('Network request failed')]);
     getCycle.mockResolvedValue(answer(CYCLE));
