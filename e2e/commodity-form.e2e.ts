@@ -63,7 +63,7 @@ async function addPhoto(page: Page, name: string) {
 const thumbnailSource = (page: Page, index: number) =>
   page.getByTestId(`commodity-photos-thumb-${index}`).locator('img').getAttribute('src');
 
-test('a farmer lists a commodity with a photo, views it and deletes it', async ({ page }) => {
+async function openForm(page: Page) {
   const token = await farmerToken(page.request);
   await page.addInitScript(
     (entries) => {
@@ -82,6 +82,10 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   await onRoute(page, 'CategoryScreen');
   await page.getByTestId('add-listing-tile').click();
   await onRoute(page, 'AddCommodityScreen');
+}
+
+test('a farmer lists a commodity with a photo, views it and deletes it', async ({ page }) => {
+  await openForm(page);
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
@@ -157,4 +161,41 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   const [deleted] = await sentTo(page, 'DELETE', '/products/deleteProduct');
   expect(deleted.body).toEqual({ productId: expect.any(String) });
   await expect(page.getByRole('button').filter({ hasText: 'Petha' })).toHaveCount(0);
+});
+
+test('a text held at its limit shows the count, and the listing goes through once shortened', async ({
+  page,
+}) => {
+  await openForm(page);
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await page.getByTestId('commodity-origin').click();
+  await page.getByTestId('place-sheet-search').fill('sana');
+  await page
+    .getByRole('button', { name: /^Sanand/ })
+    .first()
+    .click();
+  await choose(page, 'category', 'Vegetables');
+  await choose(page, 'product', 'Ashgourd');
+  await choose(page, 'variety', 'Petha');
+
+  // A price of 0 is outlined once left, and keeps Submit greyed.
+  const price = page.getByTestId('commodity-price');
+  await price.fill('0');
+  await page.getByTestId('commodity-total').fill('800');
+  await expect(submit).toBeDisabled();
+  await price.fill('32');
+
+  const usage = page.getByTestId('commodity-chemicalUsage');
+  await usage.fill('x'.repeat(1200));
+  await expect(usage).toHaveValue('x'.repeat(1000));
+  await expect(page.getByText('1000/1000', { exact: true })).toBeVisible();
+  await usage.fill('Neem oil once. '.repeat(60));
+  await expect(page.getByText('900/1000', { exact: true })).toBeVisible();
+
+  await forgetRequests(page);
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await onRoute(page, 'CategoryScreen');
+  const [posted] = await sentTo(page, 'POST', '/seller/addProduct');
+  expect((posted.body as { chemicalUsage: string }).chemicalUsage).toHaveLength(900);
 });
