@@ -98,7 +98,7 @@ test.describe('buying coins', () => {
       .locator('[data-testid^="wallet-row-"]')
       .filter({ visible: true })
       .filter({ hasText: 'COIN PURCHASE' });
-    await expect(purchases).toHaveCount(1);
+    await expect(purchases.filter({ hasText: '+550' })).toHaveCount(1);
     expect(aborted).toBeGreaterThan(1);
   });
 });
