@@ -54,7 +54,7 @@ describe('DateField in the browser', () => {
     fireEvent.press(screen.getByTestId('day'));
     const input = screen.UNSAFE_getByType('input' as never);
     for (const typed of ['2026-02-28', '2026-03-06', '2026-03-05']) {
-      input.props.onChange({ target: { value: typed } });
+      act(() => input.props.onChange({ target: { value: typed } }));
     }
     expect(onChange.mock.calls).toEqual([[new Date(2026, 2, 5)]]);
   });
