@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { FormDropdown, FormMultiSelect, showAlert } from '../../../components';
 import { pressAlertButton } from '../../../testing/alerts';
+import { isOutlined } from '../../../testing/outline';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
@@ -204,6 +205,37 @@ describe('Submit', () => {
     await fillIn();
     await act(async () => fireEvent.press(submitButton()));
     expect(await screen.findByText('at BottomTabNavigator')).toBeTruthy();
+  });
+});
+
+describe('refused values', () => {
+  it.each<[string, string, boolean]>([
+    ['2.5', '2.5', false],
+    ['0', '0', true],
+    ['-5', '5', false],
+    ['1e3', '13', false],
+    ['99999999', '99999999', true],
+  ])('a size typed as %p holds %p, outlined once left: %p', (typed, held, refused) => {
+    open();
+    const size = screen.getByTestId('farm-size');
+    for (const key of typed) fireEvent.changeText(size, size.props.value + key);
+    expect(size.props.value).toBe(held);
+    expect(isOutlined('farm-size')).toBe(false);
+    fireEvent(size, 'blur');
+    expect(isOutlined('farm-size')).toBe(refused);
+  });
+
+  it('marks the required fields, and outlines what holds Submit back at a tap on it', () => {
+    open();
+    expect(screen.getByText('Size (acre) *')).toBeTruthy();
+    expect(isOutlined('farm-type')).toBe(false);
+    fireEvent.press(submitButton());
+    expect(
+      ['farm-address', 'farm-size', 'farm-type', 'farm-irrigation', 'farm-photos-add'].filter(
+        (testID) => !isOutlined(testID),
+      ),
+    ).toEqual([]);
+    expect(add).not.toHaveBeenCalled();
   });
 });
 

@@ -362,6 +362,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
             onRemove={photos.removePhotoEntry}
             addLabel={t('FarmImages')}
             removeLabel={t('Delete')}
+            error={outlined('photos')}
             testID="farm-photos"
           />
         </FormSection>
