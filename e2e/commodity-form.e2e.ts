@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { onRoute } from './routes';
+import { test as signedIn } from './support/session';
 
 import { BACKEND } from './address';
 const FARMER = '9876543210';
@@ -63,8 +64,7 @@ async function addPhoto(page: Page, name: string) {
 const thumbnailSource = (page: Page, index: number) =>
   page.getByTestId(`commodity-photos-thumb-${index}`).locator('img').getAttribute('src');
 
-test('a farmer lists a commodity with a photo, views it and deletes it', async ({ page }) => {
-  const token = await farmerToken(page.request);
+async function openForm(page: Page, token: string) {
   await page.addInitScript(
     (entries) => {
       for (const [key, value] of entries) window.localStorage.setItem(key, value);
@@ -82,6 +82,10 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   await onRoute(page, 'CategoryScreen');
   await page.getByTestId('add-listing-tile').click();
   await onRoute(page, 'AddCommodityScreen');
+}
+
+test('a farmer lists a commodity with a photo, views it and deletes it', async ({ page }) => {
+  await openForm(page, await farmerToken(page.request));
   const submit = page.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
 
@@ -158,3 +162,45 @@ test('a farmer lists a commodity with a photo, views it and deletes it', async (
   expect(deleted.body).toEqual({ productId: expect.any(String) });
   await expect(page.getByRole('button').filter({ hasText: 'Petha' })).toHaveCount(0);
 });
+
+signedIn(
+  'a text held at its limit shows the count, and the listing goes through once shortened',
+  async ({ page, users }) => {
+    await openForm(page, users.farmer.token);
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await page.getByTestId('commodity-origin').click();
+    await page.getByTestId('place-sheet-search').fill('sana');
+    await page
+      .getByRole('button', { name: /^Sanand/ })
+      .first()
+      .click();
+    await choose(page, 'category', 'Vegetables');
+    await choose(page, 'product', 'Ashgourd');
+    await choose(page, 'variety', 'Petha');
+
+    // A price of 0 is outlined once left, and keeps Submit greyed.
+    const price = page.getByTestId('commodity-price');
+    await price.fill('0');
+    await page.getByTestId('commodity-total').fill('800');
+    await expect(submit).toBeDisabled();
+    await price.fill('32');
+
+    const usage = page.getByTestId('commodity-chemicalUsage');
+    await usage.fill('x'.repeat(1200));
+    await expect(usage).toHaveValue('x'.repeat(1000));
+    await expect(page.getByText('1000/1000', { exact: true })).toBeVisible();
+    // Shortened as a user would: a key off the end, then the text typed over.
+    await usage.press('End');
+    await usage.press('Backspace');
+    await expect(page.getByText('999/1000', { exact: true })).toBeVisible();
+    await usage.fill('Neem oil once. '.repeat(60));
+    await expect(page.getByText('900/1000', { exact: true })).toBeVisible();
+
+    await forgetRequests(page);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await onRoute(page, 'CategoryScreen');
+    const [posted] = await sentTo(page, 'POST', '/seller/addProduct');
+    expect((posted.body as { chemicalUsage: string }).chemicalUsage).toHaveLength(900);
+  },
+);

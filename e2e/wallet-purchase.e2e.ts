@@ -70,4 +70,35 @@ test.describe('buying coins', () => {
     await expect(page.getByTestId('dev-checkout-amount')).toHaveText('\u20B9 499.00');
     await expect((await requestsTo(page.request, '/coins/order')).length).toBeGreaterThan(1);
   });
+
+  test('a verification lost on the way is sent again after a reload, and the coins arrive once', async ({
+    page,
+    users,
+  }) => {
+    await forgetRequests(page.request);
+    let aborted = 0;
+    await page.route('**/coins/verify', async (route) => {
+      if (aborted++ === 0) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    await signInPage(page, users.buyer);
+    await page.goto('/');
+    await openAddMoney(page);
+    await startCheckout(page);
+    await page.getByTestId('dev-checkout-pay').click();
+    await expect(page.getByTestId('web-alert')).toContainText('Network Error');
+    await expect(page.getByTestId('payment-verifying')).toBeVisible();
+
+    await page.reload();
+    await onRoute(page, 'HomeScreen');
+    await openFromProfile(page, 'My Wallet');
+    await expect(page.getByTestId('wallet-balance').filter({ visible: true })).toHaveText('670');
+    await expect(page.getByTestId('wallet-settling')).toHaveCount(0);
+    const purchases = page
+      .locator('[data-testid^="wallet-row-"]')
+      .filter({ visible: true })
+      .filter({ hasText: 'COIN PURCHASE' });
+    await expect(purchases.filter({ hasText: '+550' })).toHaveCount(1);
+    expect(aborted).toBeGreaterThan(1);
+  });
 });

@@ -33,4 +33,16 @@ export const CLIENT_LIMITS = {
 export type ClientLimits = typeof CLIENT_LIMITS;
 
 /** What a listing, inquiry or booking field may hold; the app holds its forms to the same. */
-export const FIELD_LIMITS = {} as const;
+export const FIELD_LIMITS = {
+  /** Characters of each free-text field of the listing forms. */
+  text: {
+    origin: 1000,
+    variety: 60,
+    chemicalUsage: 1000,
+    processingDetails: 1000,
+    address: 1000,
+    soilDescription: 1000,
+  },
+  /** The most any amount may be: a price, a quantity, a farm's size. */
+  maxNumber: 10_000_000,
+} as const;

@@ -5,6 +5,7 @@ import { httpError } from '../accounts/httpError';
 import { addMessage } from '../chat/conversations';
 import type { MessageRecord } from '../chat/records';
 import { farmAnswer, type AnswerContext } from '../market/answers';
+import { amount } from '../market/bodyRules';
 import type { BackendStore, UserRecord } from '../store';
 import { eventMessage } from './events';
 import { OPEN_STATUSES, type BookingRecord } from './records';
@@ -24,13 +25,7 @@ const own = <T>(table: Record<string, T>, key: unknown): T | undefined =>
     ? table[key]
     : undefined;
 
-function positive(body: Body, field: string): number {
-  const value = body[field];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw httpError(400, `${field} must be a number above 0.`);
-  }
-  return value;
-}
+const positive = (body: Body, field: string) => amount(body, field, { positive: true });
 
 /** Category, product and variety must name one path of the English catalogue. */
 function crop(body: Body) {

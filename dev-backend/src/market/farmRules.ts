@@ -91,9 +91,7 @@ export function checkFarm(
   if (!isBody(raw)) throw httpError(400, 'The farm must be a JSON object.');
   const body = raw;
   const address = str(body, 'address', { required: true }).trim();
-  const size = body.size;
-  if (typeof size !== 'number' || !Number.isFinite(size) || size <= 0)
-    throw httpError(400, 'size must be a number above 0.');
+  const size = amount(body, 'size', { positive: true });
   const lastYear = new Date(now).getUTCFullYear() + 1;
   const report = body.soilReport;
   return {

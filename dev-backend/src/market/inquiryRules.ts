@@ -1,5 +1,6 @@
 import catalogue from '../../../src/reference/packs/en/catalogue.json';
 import { httpError } from '../accounts/httpError';
+import { amount } from './bodyRules';
 
 type Catalogue = {
   basicInformation: Record<string, Record<string, string[]>>;
@@ -60,17 +61,12 @@ function text(body: Record<string, unknown>, field: string): string {
   return value;
 }
 
-function positive(body: Record<string, unknown>, field: string): number {
-  const value = body[field];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw httpError(400, `${field} must be a number above 0.`);
-  }
-  return value;
-}
+const positive = (body: Record<string, unknown>, field: string) =>
+  amount(body, field, { positive: true });
 
 /**
  * A buyer's inquiry as the backend keeps it: a path of the English catalogue, one of its quality
- * standards, and positive numbers; a farm inquiry's date is a real day from yesterday on (the
+ * standards, and positive numbers within the shared bound; a farm inquiry's date is a real day from yesterday on (the
  * app's day may trail the server's).
  */
 export function checkInquiry(kind: InquiryKind, raw: unknown, now: number): InquiryBody {

@@ -16,7 +16,6 @@ const lists = catalogue as Catalogue;
 export type ListingFields = Omit<ListingRecord, '_id' | 'sellerId' | 'createdAt'>;
 
 const DAY_MS = 86_400_000;
-const MAX_VARIETY = 60;
 const MAX_IMAGES = 3;
 const US_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
@@ -45,7 +44,7 @@ function bulkDiscounts(raw: unknown): ListingRecord['bulkDiscounts'] {
   const discount: NonNullable<ListingRecord['bulkDiscounts']> = {};
   if ('minQuantity' in source) discount.minQuantity = amount(source, 'minQuantity');
   if ('discountPercentage' in source)
-    discount.discountPercentage = amount(source, 'discountPercentage', 100);
+    discount.discountPercentage = amount(source, 'discountPercentage', { max: 100 });
   return discount;
 }
 
@@ -65,12 +64,7 @@ function catalogueChoice(body: Body) {
   if (!varieties) throw httpError(400, `productName is not a product of ${category}.`);
   const isOtherVariety = body.isOtherVariety === true;
   const variety = str(body, 'variety', { required: true });
-  if (isOtherVariety) {
-    const named = variety.trim();
-    if (named.length > MAX_VARIETY)
-      throw httpError(400, `variety must be ${MAX_VARIETY} characters at most.`);
-    return { category, productName, variety: named, isOtherVariety };
-  }
+  if (isOtherVariety) return { category, productName, variety: variety.trim(), isOtherVariety };
   if (!varieties.includes(variety))
     throw httpError(400, `variety is not a variety of ${productName}.`);
   return { category, productName, variety, isOtherVariety };
@@ -86,7 +80,7 @@ function day(body: Body, field: string, check: (time: number) => boolean, rule: 
 
 /**
  * A seller's new listing as the backend keeps it: a path of the English catalogue (or a named own
- * variety), numbers of 0 or more, options from the English lists, real days with a day's slack for
+ * variety), a price and a quantity above 0, other numbers of 0 or more, all within the shared bound, options from the English lists, real days with a day's slack for
  * time zones, and pictures this seller uploaded.
  */
 export function checkListing(
@@ -109,8 +103,8 @@ export function checkListing(
   return {
     origin: str(body, 'origin', { required: true }).trim(),
     ...catalogueChoice(body),
-    pricePerUnit: amount(body, 'pricePerUnit'),
-    totalQuantity: amount(body, 'totalQuantity'),
+    pricePerUnit: amount(body, 'pricePerUnit', { positive: true }),
+    totalQuantity: amount(body, 'totalQuantity', { positive: true }),
     minimumOrderQuantity: amount(body, 'minimumOrderQuantity'),
     ...(bulk ? { bulkDiscounts: bulk } : {}),
     qualityStandard: option(body, 'qualityStandard', lists.qualityStandard),

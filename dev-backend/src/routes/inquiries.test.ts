@@ -103,6 +103,14 @@ describe('posting inquiries', () => {
       /requiredQuantity/,
     ],
     [
+      'a quantity past the shared bound',
+      'addProductInquiry',
+      'buyer-1',
+      { ...product, requiredQuantity: 999999999999999 },
+      400,
+      /^requiredQuantity must be a number above 0 and at most 10000000\.$/,
+    ],
+    [
       'a price as text',
       'addProductInquiry',
       'buyer-1',

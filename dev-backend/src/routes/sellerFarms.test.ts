@@ -99,6 +99,7 @@ describe('listing a farm', () => {
       [{ address: ' ' }, 'address'],
       [{ size: 0 }, 'size'],
       [{ size: '2' }, 'size'],
+      [{ size: 10_000_001 }, 'size must be a number above 0 and at most 10000000'],
       [{ type: 'Floating' }, 'type'],
       [{ irrigationMethod: [] }, 'irrigationMethod'],
       [{ waterSource: ['Moon'] }, 'waterSource'],

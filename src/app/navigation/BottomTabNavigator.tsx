@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
+import { useProofSettlement } from '../../features/wallet';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Styles } from '../../styles/common';
@@ -31,6 +32,8 @@ export function BottomTabNavigator() {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = Styles(colors);
+  // A paid checkout left unverified by an earlier run is settled from the start of this one.
+  useProofSettlement();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_SCREEN}

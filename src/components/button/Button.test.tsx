@@ -70,6 +70,21 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('hands a press while disabled to onPressDisabled, still reading as disabled', () => {
+    const onPress = jest.fn();
+    const onPressDisabled = jest.fn();
+    const { rerender } = render(
+      <Button title="Submit" disable onPress={onPress} onPressDisabled={onPressDisabled} />,
+    );
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Submit'));
+    expect([onPress.mock.calls.length, onPressDisabled.mock.calls.length]).toEqual([0, 1]);
+    rerender(<Button title="Submit" onPress={onPress} onPressDisabled={onPressDisabled} />);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    fireEvent.press(screen.getByText('Submit'));
+    expect([onPress.mock.calls.length, onPressDisabled.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('lets buttonStyle win over the disabled grey', () => {
     render(<Button title="Pay" disable buttonStyle={{ backgroundColor: 'red' }} />);
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);

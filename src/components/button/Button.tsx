@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import {
+  Pressable,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -17,6 +18,8 @@ export interface ButtonProps {
   onPress?: () => void;
   /** The only way to disable the button: presses are ignored and the grey colours apply. */
   disable?: boolean;
+  /** Called on a press while `disable` is set, so a form can show what holds it back; by default such a press is ignored. */
+  onPressDisabled?: () => void;
   /** "SMALL" for the small size; anything else is the regular size. */
   buttonType?: string;
   /** "light" for the light colours, "outlined" for a white border; anything else is regular. */
@@ -33,6 +36,7 @@ export function Button({
   title = '',
   onPress = doNothing,
   disable = false,
+  onPressDisabled,
   buttonType = '',
   mode = '',
   buttonStyle,
@@ -43,7 +47,7 @@ export function Button({
     () => buttonLook(colors, { disable, buttonType, mode }),
     [colors, disable, buttonType, mode],
   );
-  return (
+  const button = (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
@@ -55,5 +59,12 @@ export function Button({
         {title}
       </Text>
     </TouchableOpacity>
+  );
+  if (!onPressDisabled) return button;
+  // A disabled touchable leaves the touch to its parent, which hands it to `onPressDisabled`.
+  return (
+    <Pressable accessible={false} onPress={disable ? onPressDisabled : undefined}>
+      {button}
+    </Pressable>
   );
 }

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { lightColors } from '../../core/theme';
+import { isOutlined } from '../../testing/outline';
 import { DateField } from './DateField';
 import { formatDateDMY, formatDateISO, isBeforeDay, parseDateISO, startOfToday } from './dateText';
 
@@ -52,8 +54,31 @@ describe('DateField in the browser', () => {
     fireEvent.press(screen.getByTestId('day'));
     const input = screen.UNSAFE_getByType('input' as never);
     for (const typed of ['2026-02-28', '2026-03-06', '2026-03-05']) {
-      input.props.onChange({ target: { value: typed } });
+      act(() => input.props.onChange({ target: { value: typed } }));
     }
     expect(onChange.mock.calls).toEqual([[new Date(2026, 2, 5)]]);
+  });
+
+  it('outlines the box and the input in the error colour while a typed day is refused', () => {
+    const { DateField: WebDateField } = require('./DateField.web') as typeof import('./DateField');
+    render(
+      <WebDateField
+        value={null}
+        placeholder="Select date"
+        doneLabel="Done"
+        minimumDate={() => new Date(2026, 2, 1)}
+        onChange={jest.fn()}
+        testID="day"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('day'));
+    const input = () => screen.UNSAFE_getByType('input' as never);
+    const red = lightColors.red_color;
+    act(() => input().props.onChange({ target: { value: '2026-02-28' } }));
+    expect(input().props.style.border).toContain(red);
+    expect(isOutlined('day')).toBe(true);
+    act(() => input().props.onChange({ target: { value: '2026-03-02' } }));
+    expect(input().props.style.border).not.toContain(red);
+    expect(isOutlined('day')).toBe(false);
   });
 });

@@ -19,6 +19,7 @@ export function DateField({
   minimumDate,
   maximumDate,
   onChange,
+  error,
   testID,
 }: DateFieldProps) {
   const { earliest, openSheet, sheet } = useDateSheet();
@@ -47,6 +48,7 @@ export function DateField({
         text={formatDateDMY(value)}
         placeholder={placeholder}
         onPress={open}
+        error={error}
         testID={testID}
       />
       {Platform.OS !== 'android' && (

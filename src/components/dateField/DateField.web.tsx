@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import { useThemeHelper } from '../../core/theme';
 import { DateFieldBox } from './DateFieldBox';
@@ -16,11 +16,15 @@ export function DateField({
   minimumDate,
   maximumDate,
   onChange,
+  error = false,
   testID,
 }: DateFieldProps) {
   const { colors } = useThemeHelper();
   const { earliest, openSheet, sheet } = useDateSheet();
+  // A typed day out of range is not taken; the input and the box say so until a good day comes.
+  const [refused, setRefused] = useState(false);
   const open = () => openSheet(minimumDate?.());
+  const outline = error || refused ? colors.red_color : colors.light_gray;
 
   const input = createElement('input', {
     type: 'date',
@@ -33,7 +37,7 @@ export function DateField({
       fontSize: 18,
       padding: 10,
       borderRadius: 8,
-      border: `1px solid ${colors.light_gray}`,
+      border: `1px solid ${outline}`,
       color: colors.black_to_white_color,
       background: colors.white_to_black_color,
     },
@@ -42,7 +46,9 @@ export function DateField({
       // The input's min and max are hints the browser does not enforce on typing.
       const tooEarly = date && earliest && isBeforeDay(date, earliest);
       const tooLate = date && maximumDate && isBeforeDay(maximumDate, date);
-      if (date && !tooEarly && !tooLate) onChange(date);
+      const taken = Boolean(date && !tooEarly && !tooLate);
+      setRefused(Boolean(date) && !taken);
+      if (date && taken) onChange(date);
     },
   });
 
@@ -53,6 +59,7 @@ export function DateField({
         text={formatDateDMY(value)}
         placeholder={placeholder}
         onPress={open}
+        error={error || refused}
         testID={testID}
       />
       <DateSheet {...sheet} doneLabel={doneLabel}>

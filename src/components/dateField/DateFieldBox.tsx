@@ -11,11 +11,20 @@ export interface DateFieldBoxProps {
   text: string;
   placeholder: string;
   onPress: () => void;
+  /** The outline in the error colour. */
+  error?: boolean;
   testID?: string;
 }
 
 /** A date field that looks like a picker: its label over a bordered box with a calendar icon. */
-export function DateFieldBox({ label, text, placeholder, onPress, testID }: DateFieldBoxProps) {
+export function DateFieldBox({
+  label,
+  text,
+  placeholder,
+  onPress,
+  error = false,
+  testID,
+}: DateFieldBoxProps) {
   const { colors } = useThemeHelper();
   return (
     <View style={styles.field}>
@@ -29,7 +38,10 @@ export function DateFieldBox({ label, text, placeholder, onPress, testID }: Date
         testID={testID}
         style={[
           styles.box,
-          { borderColor: colors.light_gray, backgroundColor: colors.white_to_black_color },
+          {
+            borderColor: error ? colors.red_color : colors.light_gray,
+            backgroundColor: colors.white_to_black_color,
+          },
         ]}
       >
         <Text

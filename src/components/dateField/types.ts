@@ -10,5 +10,7 @@ export interface DateFieldProps {
   minimumDate?: () => Date;
   maximumDate?: Date;
   onChange: (date: Date) => void;
+  /** The box's outline in the error colour: the form refuses the day. */
+  error?: boolean;
   testID?: string;
 }

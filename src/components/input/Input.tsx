@@ -41,6 +41,8 @@ export interface InputProps {
   numberOfLines?: number;
   /** Above 0 limits the text to that many characters; 0 (default) sets no limit. */
   maxLength?: number;
+  /** Shows "length/maxLength" in digits below the field once the text nears `maxLength`; default false. */
+  counter?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoComplete?: TextInputProps['autoComplete'];
   secureTextEntry?: boolean;
@@ -51,9 +53,12 @@ export interface InputProps {
   inputStyle?: StyleProp<ViewStyle & TextStyle>;
   /** Merged over the inner text area's style. */
   contentStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 const doNothing = () => {};
+// The count shows from this share of the limit on, when the user may want to know it.
+const COUNTER_FROM = 0.9;
 const EYE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function outlineColor(colors: ThemeColors, focused: boolean, error: boolean): string {
@@ -76,6 +81,7 @@ export function Input({
   multiline = false,
   numberOfLines = 1,
   maxLength = 0,
+  counter = false,
   keyboardType = 'default',
   autoComplete = 'off',
   secureTextEntry = false,
@@ -83,6 +89,7 @@ export function Input({
   setSecureTextEntry = doNothing,
   inputStyle,
   contentStyle,
+  testID,
 }: InputProps) {
   const { colors } = useThemeHelper();
   // Focus only changes the outline's colour; the caller owns everything else.
@@ -94,6 +101,7 @@ export function Input({
 
   const lineProps: Partial<TextInputProps> = multiline ? { multiline, numberOfLines } : {};
   const lengthProps: Partial<TextInputProps> = maxLength > 0 ? { maxLength } : {};
+  const showsCount = counter && maxLength > 0 && value.length >= maxLength * COUNTER_FROM;
 
   return (
     <View>
@@ -108,6 +116,7 @@ export function Input({
         <TextInput
           {...lineProps}
           {...lengthProps}
+          testID={testID}
           placeholder={placeholder}
           placeholderTextColor={colors.gray}
           value={value}
@@ -154,6 +163,7 @@ export function Input({
           </TouchableOpacity>
         )}
       </View>
+      {showsCount && <Text style={styles.count}>{`${value.length}/${maxLength}`}</Text>}
     </View>
   );
 }
@@ -189,5 +199,12 @@ function inputStyles(colors: ThemeColors) {
       fontSize: SF(15),
     },
     eye: { paddingHorizontal: SH(12) },
+    count: {
+      alignSelf: 'flex-end',
+      marginTop: SH(4),
+      fontFamily: Fonts.Font_Regular,
+      fontSize: SF(12),
+      color: colors.gray,
+    },
   });
 }

@@ -22,6 +22,8 @@ export interface FormDropdownProps {
    */
   onSelect?: (option: string, index: number) => void;
   disabled?: boolean;
+  /** The trigger's outline in the error colour: the form refuses the value. */
+  error?: boolean;
   /** Default false: the search box shows only above 12 options. */
   showSearch?: boolean;
   testID?: string;
@@ -39,6 +41,7 @@ export function FormDropdown({
   options = NO_OPTIONS,
   onSelect = doNothing,
   disabled = false,
+  error = false,
   showSearch = false,
   testID,
 }: FormDropdownProps) {
@@ -85,6 +88,7 @@ export function FormDropdown({
         isPlaceholder={value === ''}
         numberOfLines={1}
         inert={inert}
+        error={error}
         testID={testID}
         onOpen={() => {
           if (inert) return;

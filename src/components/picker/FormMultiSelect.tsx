@@ -24,6 +24,8 @@ export interface FormMultiSelectProps {
    */
   onChange?: (picks: string[], indexes: number[]) => void;
   disabled?: boolean;
+  /** The trigger's outline in the error colour: the form refuses the value. */
+  error?: boolean;
   /** Default true; false shows the search box only above 12 options. */
   showSearch?: boolean;
   testID?: string;
@@ -41,6 +43,7 @@ export function FormMultiSelect({
   options = NO_TEXTS,
   onChange = doNothing,
   disabled = false,
+  error = false,
   showSearch = true,
   testID,
 }: FormMultiSelectProps) {
@@ -100,6 +103,7 @@ export function FormMultiSelect({
         isPlaceholder={triggerText === ''}
         numberOfLines={2}
         inert={inert}
+        error={error}
         testID={testID}
         onOpen={() => {
           if (inert) return;

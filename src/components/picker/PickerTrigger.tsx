@@ -12,6 +12,8 @@ export interface PickerTriggerProps {
   isPlaceholder: boolean;
   numberOfLines: number;
   inert: boolean;
+  /** The outline in the error colour: the value is refused. */
+  error?: boolean;
   onOpen: () => void;
   testID?: string;
 }
@@ -24,6 +26,7 @@ export function PickerTrigger({
   isPlaceholder,
   numberOfLines,
   inert,
+  error = false,
   onOpen,
   testID,
 }: PickerTriggerProps) {
@@ -39,6 +42,7 @@ export function PickerTrigger({
         onPress={onOpen}
         style={({ pressed }) => [
           styles.trigger,
+          error && { borderColor: colors.red_color },
           inert ? styles.inert : pressed && { opacity: 0.85 },
         ]}
       >

@@ -3,6 +3,3 @@ export function readAmount(text: string): number {
   const trimmed = text.trim();
   return trimmed === '' ? 0 : Number(trimmed);
 }
-
-/** A finite amount above 0. */
-export const isPositiveAmount = (value: number) => Number.isFinite(value) && value > 0;

@@ -3,6 +3,7 @@ import {
   buildBookingRequest,
   cropOptions,
   isRequestValid,
+  refusedRequestFields,
   pickCrop,
   prefillFromFarm,
   type RequestFormState,
@@ -88,6 +89,15 @@ describe('isRequestValid', () => {
     ['2.5', true],
   ])('takes a quantity of %p: %p', (quantity, valid) => {
     expect(isRequestValid({ ...picked, quantity, price: '10' }, 'f1')).toBe(valid);
+  });
+
+  it.each([
+    ['-5', '10', ['quantity']],
+    ['1,000', '10', ['quantity']],
+    ['5', '99999999', ['price']],
+    ['', '', ['quantity', 'price']],
+  ])('refuses a quantity of %p at a price of %p in %j', (quantity, price, refused) => {
+    expect([...refusedRequestFields({ ...picked, quantity, price })]).toEqual(refused);
   });
 
   it('needs the farm id', () => {

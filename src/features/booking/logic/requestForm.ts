@@ -5,7 +5,8 @@ import {
   pickInCascade,
   type LocaleData,
 } from '../../../reference';
-import { isPositiveAmount, readAmount } from '../../../core/utils/amount';
+import { isAmountRefused } from '../../../core/forms';
+import { readAmount } from '../../../core/utils/amount';
 import type { BookingRequest } from '../service/types';
 
 // The booking request form: three cascading picks, each with its English twin, and two amounts.
@@ -100,17 +101,20 @@ export function pickCrop(
   return pickInCascade(state, field, value, index, lists, CLEARS[field]);
 }
 
-const isPositive = isPositiveAmount;
+export type RequestField = CropField | 'quantity' | 'price';
 
-export function isRequestValid(state: RequestFormState, farmId: string | undefined): boolean {
-  const picked = Object.values(state.picks).every((pick) => pick !== '');
-  return (
-    Boolean(farmId) &&
-    picked &&
-    isPositive(readAmount(state.quantity)) &&
-    isPositive(readAmount(state.price))
+/** The fields whose values the form refuses now: a missing pick, or an amount not above 0. */
+export function refusedRequestFields(state: RequestFormState): ReadonlySet<RequestField> {
+  const refused = new Set<RequestField>(
+    (Object.keys(NO_CROP) as CropField[]).filter((field) => state.picks[field] === ''),
   );
+  if (isAmountRefused(state.quantity, { required: true })) refused.add('quantity');
+  if (isAmountRefused(state.price, { required: true })) refused.add('price');
+  return refused;
 }
+
+export const isRequestValid = (state: RequestFormState, farmId: string | undefined) =>
+  Boolean(farmId) && refusedRequestFields(state).size === 0;
 
 export function buildBookingRequest(state: RequestFormState, farmId: string): BookingRequest {
   const sent = (field: CropField) => state.twins[field] || state.picks[field];

@@ -41,6 +41,7 @@ const CYCLE: BookingCycle = {
     { intervalIndex: 3, status: 'LOCKED', unlockAt: null },
   ],
 };
+const FAILED = 'Could not load results. Check your connection and try again.';
 const answer = (data: BookingCycle): BookingCycleResponse => ({ success: true, data });
 
 function ThreadProbe() {
@@ -191,6 +192,18 @@ describe('AdvanceBookingCycleScreen', () => {
     expect(alert).toHaveBeenCalledWith('Chat', 'Cycle unavailable');
     expect(screen.getByText('20 Nov 2026')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('shows a cycle that failed to load as a failure with Retry, not as no media', async () => {
+    getCycle.mockRejectedValueOnce({ message: 'Network Error' }).mockResolvedValue(answer(CYCLE));
+    await open('buyer');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Media Yet')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(getCycle).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText('20 Nov 2026')).toBeTruthy();
   });
 
   it('applies only the newest of overlapping loads', async () => {
@@ -261,6 +274,21 @@ describe('AdvanceBookingCycleScreen', () => {
     expect(register.mock.calls[0][2].map((item) => item.fileId)).toEqual(['new1', 'new2', 'new3']);
     expect(screen.getAllByTestId('remote-image')).toHaveLength(2);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows "3/3" beside the picks when the platform let four be chosen, and no count for three', async () => {
+    const deps = fakeUploads(3, [1, 2, 3, 4, 5, 6].map(uploaded));
+    const picked = await deps.pickMedia(3);
+    jest.mocked(deps.pickMedia).mockResolvedValueOnce({ ...picked, chosen: 4 });
+    getCycle.mockResolvedValue(answer(CYCLE));
+    register.mockResolvedValue({ success: true });
+    await open('farmer', deps);
+    fireEvent.press(screen.getByTestId('interval-2'));
+    await act(async () => fireEvent.press(screen.getByTestId('cycle-upload')));
+    expect(deps.fetch).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('cycle-pick-count')).toHaveTextContent('3/3');
+    await act(async () => fireEvent.press(screen.getByTestId('cycle-upload')));
+    expect(screen.queryByTestId('cycle-pick-count')).toBeNull();
   });
 
   it('registers the first file before it alerts that the second upload failed', async () => {

@@ -6,12 +6,20 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { AppHeader, Container, showAlert, VectorIcons } from '../../../components';
+import { AppHeader, Container, LoadFailed, showAlert, VectorIcons } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
-import { SF, SH } from '../../../core/sizing';
+import { SF, SH, SW } from '../../../core/sizing';
 import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { AdvanceBookingCycleStyle } from '../../../styles';
@@ -55,9 +63,11 @@ export function AdvanceBookingCycleScreen({
   const { t } = useLanguage();
   const styles = useMemo(() => AdvanceBookingCycleStyle(colors), [colors]);
   const role = getStoredRole();
-  const { cycle, selected, setSelected, selectedNow, loading, refreshing, load } =
+  const { cycle, selected, setSelected, selectedNow, loading, refreshing, failed, load } =
     useBookingCycle(bookingId);
   const [uploading, setUploading] = useState(false);
+  // "3/3" when the platform let more be chosen than one pick takes: the first ones went up.
+  const [takenCount, setTakenCount] = useState<string | null>(null);
   const busy = useRef(false);
 
   useFocusEffect(
@@ -90,6 +100,7 @@ export function AdvanceBookingCycleScreen({
         return;
       }
       if (answer.canceled || answer.errorCode || !answer.assets?.length) return;
+      setTakenCount(answer.chosen ? `${answer.assets.length}/${CYCLE_PICK_LIMIT}` : null);
       setUploading(true);
       const { registered, failure } = await uploadIntervalBatch(
         bookingId,
@@ -124,13 +135,18 @@ export function AdvanceBookingCycleScreen({
       </Container>
     );
 
-  const empty = (
-    <View style={styles.emptyMediaBox}>
-      <Text style={styles.emptyMediaText}>
-        {interval?.status === 'LOCKED' ? t('AdvanceBookingLocked') : t('AdvanceBookingNoMediaYet')}
-      </Text>
-    </View>
-  );
+  // A failed load is said as such, with Retry; what an earlier load showed stays below it.
+  const failure = failed ? <LoadFailed onRetry={() => void load('focus')} /> : null;
+  const empty =
+    failed && !cycle ? null : (
+      <View style={styles.emptyMediaBox}>
+        <Text style={styles.emptyMediaText}>
+          {interval?.status === 'LOCKED'
+            ? t('AdvanceBookingLocked')
+            : t('AdvanceBookingNoMediaYet')}
+        </Text>
+      </View>
+    );
 
   return (
     <Container SafeAreaViewStyle={{ backgroundColor: colors.secondary_light_color }}>
@@ -148,12 +164,24 @@ export function AdvanceBookingCycleScreen({
             data={media}
             keyExtractor={(item: Partial<IntervalMedia>, position) => mediaKey(item, position)}
             renderItem={({ item }) => <MediaCard media={item} styles={styles} />}
+            ListHeaderComponent={failure}
             ListEmptyComponent={empty}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => void load('refresh')} />
             }
           />
         </View>
+        {showUpload && takenCount !== null && (
+          <Text
+            style={[
+              local.takenCount,
+              { color: colors.white, backgroundColor: colors.primary_color },
+            ]}
+            testID="cycle-pick-count"
+          >
+            {takenCount}
+          </Text>
+        )}
         {showUpload ? (
           <Pressable
             accessibilityRole="button"
@@ -175,3 +203,17 @@ export function AdvanceBookingCycleScreen({
     </Container>
   );
 }
+
+const local = StyleSheet.create({
+  // Just above the upload button, at its right edge.
+  takenCount: {
+    position: 'absolute',
+    right: SW(20),
+    bottom: SH(80),
+    paddingHorizontal: SW(10),
+    paddingVertical: SH(4),
+    borderRadius: SH(12),
+    overflow: 'hidden',
+    fontSize: SF(13),
+  },
+});

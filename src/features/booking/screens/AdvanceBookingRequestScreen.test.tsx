@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 
 import { showAlert } from '../../../components';
 import { appStorage } from '../../../core/storage';
+import { isOutlined } from '../../../testing/outline';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import { submitBookingRequest } from '../service';
@@ -97,6 +98,35 @@ describe('AdvanceBookingRequestScreen', () => {
     await open();
     fillAmounts('0', '1500');
     await act(async () => send());
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a sign', '-12', '12', false],
+    ['grouping commas', '1,000', '1000', false],
+    ['a quantity of 0', '0', '0', true],
+    ['a quantity past the shared bound', '99999999', '99999999', true],
+  ])('%s: typing %p keeps %p, outlined once left: %p', async (_name, typed, held, refused) => {
+    await open();
+    fillAmounts('', '1500');
+    const quantity = screen.getByTestId('booking-quantity');
+    for (const key of typed) fireEvent.changeText(quantity, quantity.props.value + key);
+    expect(quantity.props.value).toBe(held);
+    fireEvent(quantity, 'blur');
+    expect(isOutlined('booking-quantity')).toBe(refused);
+    expect(isOutlined('booking-price')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Submit request' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: refused }),
+    );
+  });
+
+  it('outlines the missing amounts at a tap on the greyed Submit', async () => {
+    await open();
+    expect(screen.getByText('Expected Qty. *')).toBeTruthy();
+    send();
+    expect([isOutlined('booking-quantity'), isOutlined('booking-price')]).toEqual([true, true]);
+    expect(isOutlined('booking-category')).toBe(false);
     expect(submit).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Button, Container, FormDropdown, Input, showAlert } from '../../../components';
+import { requiredLabel, takesAmountText, useShownProblems } from '../../../core/forms';
 import { isApiError } from '../../../core/http';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
@@ -22,7 +23,9 @@ import {
   isRequestValid,
   pickCrop,
   prefillFromFarm,
+  refusedRequestFields,
   type CropField,
+  type RequestField,
 } from '../logic';
 import { submitBookingRequest } from '../service';
 
@@ -63,6 +66,12 @@ export function AdvanceBookingRequestScreen() {
   const farmId = farm?._id || farm?.id || undefined;
   const options = cropOptions(shown, form.picks.category, form.picks.product);
   const valid = isRequestValid(form, farmId) && !submitting;
+  const refused = refusedRequestFields(form);
+  const problems = useShownProblems<RequestField>();
+  const outlined = (field: RequestField) => problems.shows(field, refused);
+  const setAmount = (field: 'quantity' | 'price') => (text: string) => {
+    if (takesAmountText(text)) setForm((state) => ({ ...state, [field]: text }));
+  };
 
   const openList = () => navigation.replace(RouteName.ADVANCE_BOOKING_LIST_SCREEN);
 
@@ -100,33 +109,42 @@ export function AdvanceBookingRequestScreen() {
             <FormDropdown
               key={field}
               testID={`booking-${field}`}
-              label={t(label)}
+              label={requiredLabel(t(label))}
+              error={outlined(field)}
               placeholder={t('SelectPlaceholder')}
               value={form.picks[field]}
               options={options[field]}
               disabled={position > 0 && form.picks[FIELDS[position - 1][0]] === ''}
-              onSelect={(value, index) =>
-                setForm((state) => pickCrop(state, field, value, index, packs))
-              }
+              onSelect={(value, index) => {
+                setForm((state) => pickCrop(state, field, value, index, packs));
+                problems.leave(field);
+              }}
             />
           ))}
           <Input
-            label={t('AdvanceBookingExpectedQty')}
+            label={requiredLabel(t('AdvanceBookingExpectedQty'))}
             value={form.quantity}
             keyboardType="numeric"
-            onChangeText={(quantity) => setForm((state) => ({ ...state, quantity }))}
+            onChangeText={setAmount('quantity')}
+            onBlur={() => problems.leave('quantity')}
+            error={outlined('quantity')}
+            testID="booking-quantity"
           />
           <Input
-            label={t('AdvanceBookingExpectedPrice')}
+            label={requiredLabel(t('AdvanceBookingExpectedPrice'))}
             value={form.price}
             keyboardType="numeric"
-            onChangeText={(price) => setForm((state) => ({ ...state, price }))}
+            onChangeText={setAmount('price')}
+            onBlur={() => problems.leave('price')}
+            error={outlined('price')}
+            testID="booking-price"
           />
           <View style={styles.submitWrap}>
             <Button
               title={t('AdvanceBookingSubmitRequest')}
               disable={!valid}
               onPress={() => void submit()}
+              {...(!submitting && { onPressDisabled: problems.tryAll })}
             />
           </View>
         </ScrollView>

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { showAlert } from '../../../components';
 import { pressAlertButton } from '../../../testing/alerts';
+import { isOutlined } from '../../../testing/outline';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
+import { PlaceSheet } from '../place/PlaceSheet';
 import { AddCommodityScreen } from './AddCommodityScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -37,6 +39,7 @@ beforeEach(() => {
   alert.mockReset();
   remove.mockReset();
   suggest.mockReset();
+  jest.mocked(market.addProduct).mockReset();
 });
 
 describe('Delete', () => {
@@ -95,12 +98,11 @@ describe('the place sheet', () => {
 });
 
 describe('Submit', () => {
-  async function fillIn() {
-    suggest.mockResolvedValue({ data: [{ Suggestions: [{ description: 'Sanand, Gujarat' }] }] });
+  // The place sheet's search has its own test above; here the sheet only hands back a place.
+  function fillIn() {
     open();
     fireEvent.press(screen.getByTestId('commodity-origin'));
-    fireEvent.changeText(screen.getByTestId('place-sheet-search'), 'sana');
-    fireEvent.press(await screen.findByText('Sanand, Gujarat'));
+    act(() => screen.UNSAFE_getByType(PlaceSheet).props.onPick('Sanand, Gujarat'));
     for (const [field, option] of [
       ['category', 'Vegetables'],
       ['product', 'Ashgourd'],
@@ -109,12 +111,74 @@ describe('Submit', () => {
       fireEvent.press(screen.getByTestId(`commodity-${field}`));
       fireEvent.press(screen.getByText(option));
     }
+    fireEvent.changeText(screen.getByTestId('commodity-price'), '24');
+    fireEvent.changeText(screen.getByTestId('commodity-total'), '300');
   }
+
+  const submit = () => screen.getByRole('button', { name: 'Submit' });
+  it.each<[string, string, string, boolean]>([
+    ['a price above 0', '12.5', '12.5', false],
+    ['a price of 0', '0', '0', true],
+    ['a sign', '-5', '', true],
+    ['letters', 'abc', '', true],
+    ['grouping commas', '1,000', '', true],
+    ['a price past the shared bound', '99999999', '99999999', true],
+  ])(
+    '%s: the price field holds %p and is outlined once left',
+    async (_name, typed, held, refused) => {
+      fillIn();
+      const price = screen.getByTestId('commodity-price');
+      fireEvent.changeText(price, '');
+      fireEvent.changeText(price, typed);
+      expect(price.props.value).toBe(held);
+      expect(isOutlined('commodity-price')).toBe(false);
+      fireEvent(price, 'blur');
+      expect(isOutlined('commodity-price')).toBe(refused);
+      expect(submit()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: refused }),
+      );
+    },
+  );
+
+  it('outlines every refused field at a tap on the greyed Submit, and sends nothing', () => {
+    open();
+    expect(screen.getByText('Price per unit *')).toBeTruthy();
+    expect(isOutlined('commodity-origin')).toBe(false);
+    fireEvent.press(submit());
+    expect(market.addProduct).not.toHaveBeenCalled();
+    expect(
+      ['origin', 'category', 'price', 'total'].filter((field) => !isOutlined(`commodity-${field}`)),
+    ).toEqual([]);
+    expect(isOutlined('commodity-minimum')).toBe(false);
+  });
+
+  it('holds free text to its limit, shows the count near it, and shows the backend refusal', async () => {
+    jest.mocked(market.addProduct).mockRejectedValue({
+      message: 'Request failed with status code 400',
+      response: {
+        status: 400,
+        data: { message: 'chemicalUsage must be 1000 characters at most.' },
+      },
+    });
+    fillIn();
+    const usage = screen.getByTestId('commodity-chemicalUsage');
+    expect(usage.props.maxLength).toBe(1000);
+    fireEvent.changeText(usage, 'x'.repeat(899));
+    expect(screen.queryByText('899/1000')).toBeNull();
+    fireEvent.changeText(usage, 'x'.repeat(950));
+    expect(screen.getByText('950/1000')).toBeTruthy();
+    await act(async () => fireEvent.press(submit()));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'chemicalUsage must be 1000 characters at most.',
+    );
+  });
 
   it('posts once for a double tap, and keeps every value with an alert when it fails', async () => {
     const answer = deferred<void>();
     jest.mocked(market.addProduct).mockReturnValue(answer.promise);
-    await fillIn();
+    fillIn();
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Submit'));
     expect(market.addProduct).toHaveBeenCalledTimes(1);
@@ -123,6 +187,8 @@ describe('Submit', () => {
       category: 'Vegetables',
       productName: 'Ashgourd',
       variety: 'Petha',
+      pricePerUnit: 24,
+      totalQuantity: 300,
     });
     await act(async () => answer.reject(new Error('offline')));
     expect(alert).toHaveBeenLastCalledWith(

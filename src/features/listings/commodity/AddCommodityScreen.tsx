@@ -10,6 +10,7 @@ import {
   Input,
   showAlert,
 } from '../../../components';
+import { requiredLabel, takesAmountText, TEXT_LIMITS, useShownProblems } from '../../../core/forms';
 import { useLanguage } from '../../../core/i18n';
 import { getLocaleData } from '../../../reference';
 import {
@@ -38,8 +39,11 @@ import {
   listingId,
   optionsFor,
   prefillCommodityForm,
+  refusedCommodityFields,
+  AMOUNT_RULES,
   type AmountField,
   type ChoiceField,
+  type CommodityField,
   type CommodityFormState,
 } from './commodityForm';
 import { endOfToday, startOfTomorrow } from './listingDates';
@@ -106,17 +110,26 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
 
   const options = optionsFor(form, packs);
   const update = (next: (state: CommodityFormState) => CommodityFormState) => setForm(next);
-  const choose = (field: ChoiceField) => (value: string, index: number) =>
+  const choose = (field: ChoiceField) => (value: string, index: number) => {
     update((state) => chooseOption(state, field, value, index, packs));
+    if (field === 'category' || field === 'product' || field === 'variety') problems.leave(field);
+  };
   const setText = (field: 'newVariety' | 'chemicalUsage' | 'processingDetails') => (text: string) =>
     update((state) => ({ ...state, [field]: text }));
-  const setAmount = (field: AmountField) => (text: string) =>
-    update((state) => ({ ...state, amounts: { ...state.amounts, [field]: text } }));
+  const setAmount = (field: AmountField) => (text: string) => {
+    if (takesAmountText(text))
+      update((state) => ({ ...state, amounts: { ...state.amounts, [field]: text } }));
+  };
 
   const requests = useListingRequests(navigation, COMMODITY_TEXTS);
   const { busy, back } = requests;
 
   const valid = isCommodityFormValid(form, photos.entries, flag.uploading);
+  const refused = refusedCommodityFields(form);
+  const problems = useShownProblems<CommodityField>();
+  const outlined = (field: CommodityField) => !viewing && problems.shows(field, refused);
+  const labelOf = (labelKey: string, required: boolean) =>
+    required && !viewing ? requiredLabel(t(labelKey)) : t(labelKey);
 
   const submit = () =>
     requests.submit(
@@ -134,9 +147,12 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
     ]);
   };
 
-  const dropdown = (field: ChoiceField, labelKey: string, enabled = true) => (
+  const dropdown = (field: ChoiceField, labelKey: string, enabled = true, required = false) => (
     <FormDropdown
-      label={t(labelKey)}
+      label={labelOf(labelKey, required)}
+      error={
+        (field === 'category' || field === 'product' || field === 'variety') && outlined(field)
+      }
       placeholder={t('SelectPlaceholder')}
       value={form.choices[field].shown}
       options={options[field]}
@@ -157,23 +173,29 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Section title={t('SellBasicInformation')}>
           <PlaceField
-            label={t('OriginLabel')}
+            label={labelOf('OriginLabel', true)}
             value={form.origin}
             placeholder={t('SelectPlaceholder')}
             onPress={() => setPlaceOpen(true)}
             disabled={viewing}
+            error={outlined('origin')}
             testID="commodity-origin"
           />
-          {dropdown('category', 'InquiryCategory')}
-          {dropdown('product', 'InquiryProduct', form.choices.category.shown !== '')}
-          {dropdown('variety', 'InquiryVariety', form.choices.product.shown !== '')}
+          {dropdown('category', 'InquiryCategory', true, true)}
+          {dropdown('product', 'InquiryProduct', form.choices.category.shown !== '', true)}
+          {dropdown('variety', 'InquiryVariety', form.choices.product.shown !== '', true)}
           {isOtherVariety(form) && (
             <Input
-              label={t('NewVarietyName')}
+              label={labelOf('NewVarietyName', true)}
               placeholder={t('NewVarietyName')}
               value={form.newVariety}
               onChangeText={setText('newVariety')}
+              onBlur={() => problems.leave('newVariety')}
+              error={outlined('newVariety')}
+              maxLength={TEXT_LIMITS.variety}
+              counter
               disabled={viewing}
+              testID="commodity-newVariety"
             />
           )}
         </Section>
@@ -193,12 +215,15 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
           {AMOUNTS.map(([field, labelKey]) => (
             <Input
               key={field}
-              label={t(labelKey)}
+              label={labelOf(labelKey, AMOUNT_RULES[field].required)}
               placeholder="0"
               keyboardType="decimal-pad"
               value={form.amounts[field]}
               onChangeText={setAmount(field)}
+              onBlur={() => problems.leave(field)}
+              error={outlined(field)}
               disabled={viewing}
+              testID={`commodity-${field}`}
             />
           ))}
         </Section>
@@ -220,7 +245,10 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
             placeholder={t('ChemicalUsage')}
             value={form.chemicalUsage}
             onChangeText={setText('chemicalUsage')}
+            maxLength={TEXT_LIMITS.chemicalUsage}
+            counter
             disabled={viewing}
+            testID="commodity-chemicalUsage"
           />
           <View style={inert} pointerEvents={viewing ? 'none' : 'auto'}>
             <DateField
@@ -240,7 +268,10 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
             placeholder={t('ProcessingDetails')}
             value={form.processingDetails}
             onChangeText={setText('processingDetails')}
+            maxLength={TEXT_LIMITS.processingDetails}
+            counter
             disabled={viewing}
+            testID="commodity-processingDetails"
           />
           {dropdown('storage', 'StorageMethodLabel')}
           {dropdown('packaging', 'PackagingTypeLabel')}
@@ -250,7 +281,10 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
             keyboardType="decimal-pad"
             value={form.amounts.volume}
             onChangeText={setAmount('volume')}
+            onBlur={() => problems.leave('volume')}
+            error={outlined('volume')}
             disabled={viewing}
+            testID="commodity-volume"
           />
           <View style={inert} pointerEvents={viewing ? 'none' : 'auto'}>
             <DateField
@@ -270,14 +304,19 @@ export function AddCommodityScreen({ navigation, route, uploadDeps }: AddCommodi
         busy={busy}
         valid={valid}
         onSubmit={() => void submit()}
+        onInvalidPress={problems.tryAll}
         onDelete={confirmDelete}
       />
       {!viewing && (
         <PlaceSheet
           visible={placeOpen}
-          onClose={() => setPlaceOpen(false)}
+          onClose={() => {
+            setPlaceOpen(false);
+            problems.leave('origin');
+          }}
           onPick={(origin) => {
             update((state) => ({ ...state, origin }));
+            problems.leave('origin');
             setPlaceOpen(false);
           }}
           languageCode={languageCode}

@@ -9,6 +9,7 @@ import {
   isCommodityFormValid,
   prefillCommodityForm,
   readDecimal,
+  refusedCommodityFields,
   type CommodityFormState,
   type Packs,
 } from './commodityForm';
@@ -27,12 +28,22 @@ function filled(packs: Packs, picks: [string, number][]): CommodityFormState {
   );
 }
 
-const onion = () =>
-  filled(english, [
+const onion = () => {
+  const state = filled(english, [
     ['Vegetables', 0],
     ['Onion', 0],
     ['Nasik', 1],
   ]);
+  return { ...state, amounts: { ...state.amounts, price: '20', total: '500' } };
+};
+const withAmount = (
+  s: CommodityFormState,
+  field: keyof CommodityFormState['amounts'],
+  text: string,
+) => ({
+  ...s,
+  amounts: { ...s.amounts, [field]: text },
+});
 const pending: PhotoEntry = { url: 'file:///a', fileId: null, pendingKey: 'pending-1' };
 
 describe('validity', () => {
@@ -56,15 +67,40 @@ describe('validity', () => {
     ],
     ['an upload running', (s) => s, [], true, false],
     ['a pending photo', (s) => s, [pending], false, false],
-    [
-      'unreadable numbers',
-      (s) => ({ ...s, amounts: { ...s.amounts, price: '1,5' } }),
-      [],
-      false,
-      true,
-    ],
+    ['an unreadable price', (s) => withAmount(s, 'price', '1,5'), [], false, false],
   ])('%s', (_name, change, photos, uploading, valid) => {
     expect(isCommodityFormValid(change(onion()), photos, uploading)).toBe(valid);
+  });
+
+  it.each<[string, keyof CommodityFormState['amounts'], string, string[]]>([
+    ['no price', 'price', '', ['price']],
+    ['a price of 0', 'price', '0', ['price']],
+    ['a negative quantity', 'total', '-5', ['total']],
+    ['a word', 'total', 'abc', ['total']],
+    ['an emoji', 'price', '🍅', ['price']],
+    ['grouping commas', 'total', '1,000', ['total']],
+    ['an exponent', 'price', '1e3', ['price']],
+    ['a quantity past the shared bound', 'total', '999999999999999', ['total']],
+    ['a bulk percent over 100', 'bulkPercent', '150', ['bulkPercent']],
+    ['an optional minimum of 0', 'minimum', '0', []],
+    ['an empty optional volume', 'volume', '', []],
+  ])('%s: %p refuses %j', (_name, field, text, refused) => {
+    expect([...refusedCommodityFields(withAmount(onion(), field, text))]).toEqual(refused);
+  });
+
+  it('refuses the missing place and path, and an own variety over its limit', () => {
+    expect([...refusedCommodityFields(emptyCommodityForm(NOW))]).toEqual([
+      'origin',
+      'category',
+      'product',
+      'variety',
+      'price',
+      'total',
+    ]);
+    const other = chooseOption(onion(), 'variety', 'Other', 2, english);
+    expect([...refusedCommodityFields({ ...other, newVariety: 'x'.repeat(61) })]).toEqual([
+      'newVariety',
+    ]);
   });
 
   it('empties product, variety and the new name when the category is chosen again', () => {
@@ -77,7 +113,7 @@ describe('validity', () => {
 });
 
 describe('the body', () => {
-  it('sends zeros, empty texts and lists, no bulk discount, today and tomorrow', () => {
+  it('sends the price and quantity, zeros for empty optional amounts, no bulk discount, today and tomorrow', () => {
     const photos: PhotoEntry[] = [pending, { url: 'https://cdn/x.jpg', fileId: 'f1', _id: 'm' }];
     expect(buildAddProductRequest(onion(), photos)).toEqual({
       origin: 'Sanand, Gujarat',
@@ -85,8 +121,8 @@ describe('the body', () => {
       productName: 'Onion',
       variety: 'Nasik',
       isOtherVariety: false,
-      pricePerUnit: 0,
-      totalQuantity: 0,
+      pricePerUnit: 20,
+      totalQuantity: 500,
       minimumOrderQuantity: 0,
       qualityStandard: '',
       certifications: [],

@@ -11,6 +11,7 @@ import {
   toEnglishTwin,
   type LocaleData,
 } from '../../../reference';
+import { isAmountRefused, TEXT_LIMITS, type AmountRule } from '../../../core/forms';
 import { isFinished, isPending, type PhotoEntry } from '../upload';
 import { formatUSDate, readStoredDate, startOfTomorrow } from './listingDates';
 
@@ -146,22 +147,41 @@ export function chooseCertifications(
 export const isOtherVariety = ({ choices: { variety } }: CommodityFormState) =>
   variety.shown === 'Other' || variety.twin === 'Other';
 
-/** Submit needs a place, the three catalogue choices, a name for Other, and no upload running. */
+/** A field the form can refuse: the place, the catalogue path, the own variety's name, an amount. */
+export type CommodityField =
+  'origin' | 'category' | 'product' | 'variety' | 'newVariety' | AmountField;
+
+/** Price and total quantity are what a listing sells; the rest may stay empty. */
+export const AMOUNT_RULES: Record<AmountField, AmountRule> = {
+  price: { required: true },
+  total: { required: true },
+  minimum: { required: false },
+  bulkQuantity: { required: false },
+  bulkPercent: { required: false, max: 100 },
+  volume: { required: false },
+};
+
+/** The fields whose values the form refuses now. */
+export function refusedCommodityFields(state: CommodityFormState): ReadonlySet<CommodityField> {
+  const refused = new Set<CommodityField>();
+  if (state.origin.trim() === '') refused.add('origin');
+  for (const field of ['category', 'product', 'variety'] as const)
+    if (state.choices[field].shown === '') refused.add(field);
+  const name = state.newVariety.trim();
+  if (isOtherVariety(state) && (name === '' || name.length > TEXT_LIMITS.variety))
+    refused.add('newVariety');
+  for (const field of AMOUNT_FIELDS)
+    if (isAmountRefused(state.amounts[field], AMOUNT_RULES[field])) refused.add(field);
+  return refused;
+}
+
+/** Submit needs every field taken and no upload running. */
 export function isCommodityFormValid(
   state: CommodityFormState,
   photos: readonly PhotoEntry[],
   uploading: boolean,
 ): boolean {
-  const { category, product, variety } = state.choices;
-  return (
-    state.origin.trim() !== '' &&
-    category.shown !== '' &&
-    product.shown !== '' &&
-    variety.shown !== '' &&
-    (!isOtherVariety(state) || state.newVariety.trim() !== '') &&
-    !uploading &&
-    !photos.some(isPending)
-  );
+  return refusedCommodityFields(state).size === 0 && !uploading && !photos.some(isPending);
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;

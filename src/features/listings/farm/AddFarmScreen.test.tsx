@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { showAlert } from '../../../components';
+import { FormDropdown, FormMultiSelect, showAlert } from '../../../components';
 import { pressAlertButton } from '../../../testing/alerts';
+import { isOutlined } from '../../../testing/outline';
 import { deferred } from '../../../testing/testSupport';
 import { renderInStack } from '../../../testing/testStack';
 import * as market from '../../market';
 import type { UploadDeps } from '../upload';
+import { PlaceSheet } from '../place/PlaceSheet';
 import { AddFarmScreen } from './AddFarmScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -69,11 +71,30 @@ function pick(testID: string, option: string) {
   fireEvent.press(sheet.getByText(option));
 }
 
-function tick(testID: string, options: string[]) {
-  fireEvent.press(screen.getByTestId(testID));
-  const sheet = screen.getByTestId('picker-sheet');
-  for (const option of options) fireEvent.press(within(sheet).getByText(option));
-  fireEvent.press(screen.getByTestId('picker-done'));
+/**
+ * Fills a dropdown as its sheet reports a pick, without drawing the sheet's rows: the sheet itself
+ * is tested with the picker, and the nutrient test above goes through it.
+ */
+function choose(testID: string, option: string) {
+  const field = screen
+    .UNSAFE_getAllByType(FormDropdown)
+    .find((node) => node.props.testID === testID);
+  const options: readonly string[] = field?.props.options ?? [];
+  expect(options).toContain(option);
+  act(() => field?.props.onSelect(option, options.indexOf(option)));
+}
+
+function tick(testID: string, picks: string[]) {
+  const field = screen
+    .UNSAFE_getAllByType(FormMultiSelect)
+    .find((node) => node.props.testID === testID);
+  const options: readonly string[] = field?.props.options ?? [];
+  act(() =>
+    field?.props.onChange(
+      picks,
+      picks.map((pick) => options.indexOf(pick)),
+    ),
+  );
 }
 
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
@@ -115,24 +136,21 @@ describe('rows', () => {
 
 describe('Submit', () => {
   async function fillIn() {
-    jest
-      .mocked(market.getSuggestions)
-      .mockResolvedValue({ data: [{ Suggestions: [{ description: 'Sanand, Gujarat' }] }] });
     open();
+    // The place sheet's search is the commodity form's to test; here it only hands back a place.
     fireEvent.press(screen.getByTestId('farm-address'));
-    fireEvent.changeText(screen.getByTestId('place-sheet-search'), 'sana');
-    fireEvent.press(await screen.findByText('Sanand, Gujarat'));
+    act(() => screen.UNSAFE_getByType(PlaceSheet).props.onPick('Sanand, Gujarat'));
     fireEvent.changeText(screen.getByPlaceholderText('0'), '0.5');
-    pick('farm-type', 'Orchard');
+    choose('farm-type', 'Orchard');
     tick('farm-irrigation', ['Sprinkler', 'Basin']);
     tick('farm-water', ['Open Well']);
     fireEvent.press(screen.getByTestId('farm-preference-add'));
-    pick('farm-preference-0-category', 'Vegetables');
-    pick('farm-preference-0-product', 'Tomato');
+    choose('farm-preference-0-category', 'Vegetables');
+    choose('farm-preference-0-product', 'Tomato');
     fireEvent.press(screen.getByTestId('farm-produce-add'));
-    pick('farm-produce-0-category', 'Fruits');
-    pick('farm-produce-0-product', 'Mango');
-    pick('farm-produce-0-month', 'May');
+    choose('farm-produce-0-category', 'Fruits');
+    choose('farm-produce-0-product', 'Mango');
+    choose('farm-produce-0-month', 'May');
     fireEvent.changeText(
       within(screen.getByTestId('farm-produce-0')).getByPlaceholderText('2026'),
       '2025',
@@ -140,16 +158,16 @@ describe('Submit', () => {
     fireEvent.press(screen.getByTestId('farm-photos-add'));
     expect(alert).toHaveBeenLastCalledWith('Farm images', 'Add a photo', expect.any(Array));
     await act(async () => pressAlertButton(alert, 'Choose from gallery'));
-    pick('farm-soilType', 'Red');
-    pick('farm-soilPH', "Don't Know");
-    pick('farm-organicMatter', 'High (1.5% +)');
-    pick('farm-salinity', 'Normal (No Salinity)');
-    pick('farm-drainage', 'Well-Drained');
+    choose('farm-soilType', 'Red');
+    choose('farm-soilPH', "Don't Know");
+    choose('farm-organicMatter', 'High (1.5% +)');
+    choose('farm-salinity', 'Normal (No Salinity)');
+    choose('farm-drainage', 'Well-Drained');
     fireEvent.changeText(screen.getByPlaceholderText('Enter details'), 'Red loam');
     fireEvent.press(screen.getByTestId('farm-nutrient-add'));
-    pick('farm-nutrient-0-nutrient', 'Iron');
+    choose('farm-nutrient-0-nutrient', 'Iron');
     expect(submitButton()).toBeDisabled();
-    pick('farm-nutrient-0-level', 'High (20+ PPM)');
+    choose('farm-nutrient-0-level', 'High (20+ PPM)');
   }
 
   it('posts once for a double tap, and keeps every value with an alert when it fails', async () => {
@@ -187,6 +205,37 @@ describe('Submit', () => {
     await fillIn();
     await act(async () => fireEvent.press(submitButton()));
     expect(await screen.findByText('at BottomTabNavigator')).toBeTruthy();
+  });
+});
+
+describe('refused values', () => {
+  it.each<[string, string, boolean]>([
+    ['2.5', '2.5', false],
+    ['0', '0', true],
+    ['-5', '5', false],
+    ['1e3', '13', false],
+    ['99999999', '99999999', true],
+  ])('a size typed as %p holds %p, outlined once left: %p', (typed, held, refused) => {
+    open();
+    const size = screen.getByTestId('farm-size');
+    for (const key of typed) fireEvent.changeText(size, size.props.value + key);
+    expect(size.props.value).toBe(held);
+    expect(isOutlined('farm-size')).toBe(false);
+    fireEvent(size, 'blur');
+    expect(isOutlined('farm-size')).toBe(refused);
+  });
+
+  it('marks the required fields, and outlines what holds Submit back at a tap on it', () => {
+    open();
+    expect(screen.getByText('Size (acre) *')).toBeTruthy();
+    expect(isOutlined('farm-type')).toBe(false);
+    fireEvent.press(submitButton());
+    expect(
+      ['farm-address', 'farm-size', 'farm-type', 'farm-irrigation', 'farm-photos-add'].filter(
+        (testID) => !isOutlined(testID),
+      ),
+    ).toEqual([]);
+    expect(add).not.toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   Input,
   showAlert,
 } from '../../../components';
+import { requiredLabel, takesAmountText, TEXT_LIMITS, useShownProblems } from '../../../core/forms';
 import { useLanguage } from '../../../core/i18n';
 import { SF, SH } from '../../../core/sizing';
 import { getStoredLanguageCode } from '../../../core/storage';
@@ -38,8 +39,10 @@ import {
   levelsFor,
   prefillFarmForm,
   productsFor,
+  refusedFarmFields,
   removeRow,
   ROW_LIMITS,
+  type FarmField,
   type FarmFormState,
   type MultiField,
   type PreferenceRow,
@@ -71,6 +74,8 @@ const SOIL_PICKERS: [SingleField, string][] = [
   ['salinity', 'SoilSalinity'],
   ['drainage', 'SoilDrainage'],
 ];
+
+const TYPED_ROW_FIELDS = ['quantity', 'year'];
 
 const BLOCKS: Record<RowBlock, { titleKey: string; addKey: string; testID: string }> = {
   preferences: { titleKey: 'PreferenceN', addKey: 'AddPreference', testID: 'farm-preference' },
@@ -113,6 +118,19 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
   const update = (next: (state: FarmFormState) => FarmFormState) => setForm(next);
   const media = { photos: photos.entries, report: report.entries[0], uploading: flag.uploading };
   const valid = isFarmFormValid(form, media);
+  const refused = refusedFarmFields(form, photos.entries);
+  const problems = useShownProblems<FarmField>();
+  const outlined = (field: FarmField) => !viewing && problems.shows(field, refused);
+  const labelOf = (labelKey: string, field?: FarmField) =>
+    field && !viewing ? requiredLabel(t(labelKey)) : t(labelKey);
+  /** Sets a field and counts it as left: pickers are left once they have a value. */
+  const updateLeaving = (field: FarmField) => (next: (state: FarmFormState) => FarmFormState) => {
+    update(next);
+    problems.leave(field);
+  };
+  const amountChange = (whole: boolean, set: (text: string) => void) => (text: string) => {
+    if (takesAmountText(text, whole)) set(text);
+  };
 
   const submit = () =>
     requests.submit(
@@ -137,9 +155,11 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
     onSelect: (value: string) => void,
     testID: string,
     enabled = true,
+    field?: FarmField,
   ) => (
     <FormDropdown
-      label={t(labelKey)}
+      label={labelOf(labelKey, field)}
+      error={field !== undefined && outlined(field)}
       placeholder={t('SelectPlaceholder')}
       value={value}
       options={choices}
@@ -155,18 +175,25 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
       labelKey,
       form.singles[field],
       options.pairs[field].localized,
-      (value) => update((state) => ({ ...state, singles: { ...state.singles, [field]: value } })),
+      (value) =>
+        updateLeaving(field)((state) => ({
+          ...state,
+          singles: { ...state.singles, [field]: value },
+        })),
       `farm-${field}`,
+      true,
+      field,
     );
 
   const multi = (field: MultiField, labelKey: string) => (
     <FormMultiSelect
-      label={t(labelKey)}
+      label={labelOf(labelKey, field)}
+      error={outlined(field)}
       placeholder={t('SelectPlaceholder')}
       value={form.multis[field]}
       options={options.pairs[field].localized}
       onChange={(picks) =>
-        update((state) => ({ ...state, multis: { ...state.multis, [field]: picks } }))
+        updateLeaving(field)((state) => ({ ...state, multis: { ...state.multis, [field]: picks } }))
       }
       disabled={viewing}
       testID={`farm-${field}`}
@@ -175,8 +202,14 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
 
   const rowChanger =
     <B extends RowBlock>(block: B, index: number) =>
-    (change: Partial<RowsOf[B]>) =>
+    (change: Partial<RowsOf[B]>) => {
       update((state) => changeRow(state, block, index, change));
+      // A picker is left once it has a value; a typed field when it loses focus.
+      for (const key of Object.keys(change))
+        if (!TYPED_ROW_FIELDS.includes(key)) problems.leave(`${block}.${index}.${key}`);
+    };
+  const rowField = (block: RowBlock, index: number, field: string): FarmField =>
+    `${block}.${index}.${field}`;
 
   const catalogueFields = (
     block: 'preferences' | 'produces',
@@ -193,6 +226,8 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
           categoriesFor(options),
           (category) => change({ category }),
           `${testID}-category`,
+          true,
+          rowField(block, index, 'category'),
         )}
         {dropdown(
           'InquiryProduct',
@@ -201,6 +236,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
           (productName) => change({ productName }),
           `${testID}-product`,
           row.category !== '',
+          rowField(block, index, 'productName'),
         )}
       </>
     );
@@ -231,6 +267,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
           <TextButton
             title={t(addKey)}
             onPress={() => update((state) => addRow(state, name))}
+            danger={rows.length === 0 && outlined(name)}
             testID={`${testID}-add`}
           />
         )}
@@ -249,20 +286,24 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <FormSection title={t('FarmInformation')}>
           <PlaceField
-            label={t('FarmLocation')}
+            label={labelOf('FarmLocation', 'address')}
             value={form.address}
             placeholder={t('SelectPlaceholder')}
             onPress={() => setPlaceOpen(true)}
             disabled={viewing}
+            error={outlined('address')}
             testID="farm-address"
           />
           <Input
-            label={t('SizeAcre')}
+            label={labelOf('SizeAcre', 'size')}
             placeholder="0"
             keyboardType="decimal-pad"
             value={form.size}
-            onChangeText={(size) => update((state) => ({ ...state, size }))}
+            onChangeText={amountChange(false, (size) => update((state) => ({ ...state, size })))}
+            onBlur={() => problems.leave('size')}
+            error={outlined('size')}
             disabled={viewing}
+            testID="farm-size"
           />
           {single('type', 'FarmType')}
           {multi('irrigation', 'IrrigationMethod')}
@@ -284,7 +325,9 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
                   placeholder="0"
                   keyboardType="decimal-pad"
                   value={row.quantity}
-                  onChangeText={(quantity) => change({ quantity })}
+                  onChangeText={amountChange(false, (quantity) => change({ quantity }))}
+                  onBlur={() => problems.leave(rowField('produces', index, 'quantity'))}
+                  error={outlined(rowField('produces', index, 'quantity'))}
                   disabled={viewing}
                 />
                 {dropdown(
@@ -293,20 +336,24 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
                   options.pairs.months.localized,
                   (month) => change({ month }),
                   `${testID}-month`,
+                  true,
+                  rowField('produces', index, 'month'),
                 )}
                 <Input
-                  label={t('Year')}
+                  label={labelOf('Year', rowField('produces', index, 'year'))}
                   placeholder="2026"
                   keyboardType="number-pad"
                   value={row.year}
-                  onChangeText={(year) => change({ year })}
+                  onChangeText={amountChange(true, (year) => change({ year }))}
+                  onBlur={() => problems.leave(rowField('produces', index, 'year'))}
+                  error={outlined(rowField('produces', index, 'year'))}
                   disabled={viewing}
                 />
               </>
             );
           })}
         </FormSection>
-        <FormSection title={t('FarmImagesMax3')}>
+        <FormSection title={labelOf('FarmImagesMax3', 'photos')}>
           <PhotoThumbnails
             entries={photos.entries}
             editable={!viewing}
@@ -315,6 +362,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
             onRemove={photos.removePhotoEntry}
             addLabel={t('FarmImages')}
             removeLabel={t('Delete')}
+            error={outlined('photos')}
             testID="farm-photos"
           />
         </FormSection>
@@ -323,10 +371,14 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
             <View key={field}>{single(field, labelKey)}</View>
           ))}
           <Input
-            label={t('SoilDescription')}
+            label={labelOf('SoilDescription', 'description')}
             placeholder={t('EnterDetails')}
             value={form.description}
             onChangeText={(description) => update((state) => ({ ...state, description }))}
+            onBlur={() => problems.leave('description')}
+            error={outlined('description')}
+            maxLength={TEXT_LIMITS.soilDescription}
+            counter
             disabled={viewing}
           />
           <Text style={subheading}>{t('SoilNutrientsMax4')}</Text>
@@ -340,6 +392,8 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
                   options.pairs.nutrients.localized,
                   (nutrient) => change({ nutrient }),
                   `${testID}-nutrient`,
+                  true,
+                  rowField('nutrients', index, 'nutrient'),
                 )}
                 {dropdown(
                   'Level',
@@ -348,6 +402,7 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
                   (level) => change({ level }),
                   `${testID}-level`,
                   row.nutrient !== '',
+                  rowField('nutrients', index, 'level'),
                 )}
               </>
             );
@@ -392,14 +447,18 @@ export function AddFarmScreen({ navigation, route, uploadDeps }: AddFarmScreenPr
         busy={busy}
         valid={valid}
         onSubmit={() => void submit()}
+        onInvalidPress={problems.tryAll}
         onDelete={confirmDelete}
       />
       {!viewing && (
         <PlaceSheet
           visible={placeOpen}
-          onClose={() => setPlaceOpen(false)}
+          onClose={() => {
+            setPlaceOpen(false);
+            problems.leave('address');
+          }}
           onPick={(address) => {
-            update((state) => ({ ...state, address }));
+            updateLeaving('address')((state) => ({ ...state, address }));
             setPlaceOpen(false);
           }}
           languageCode={options.languageCode}

@@ -13,6 +13,7 @@ import {
   isFarmFormValid,
   levelsFor,
   prefillFarmForm,
+  refusedFarmFields,
   removeRow,
   type FarmFormState,
   type FarmMedia,
@@ -110,6 +111,50 @@ describe('validity', () => {
 
   it('holds with every rule met, a size of "0.5", no quantity and no report', () => {
     expect(isFarmFormValid({ ...validForm(), size: '0.5' }, media)).toBe(true);
+  });
+
+  const produce = (patch: Partial<FarmFormState['produces'][number]>) =>
+    change({ produces: [{ ...validForm().produces[0], ...patch }] });
+  const NOW = new Date(2026, 5, 1);
+
+  it.each<[string, FarmFormState, string[]]>([
+    ['a size of -5', change({ size: '-5' }), ['size']],
+    ['a size past the shared bound', change({ size: '99999999' }), ['size']],
+    ['a quantity "1,000"', produce({ quantity: '1,000' }), ['produces.0.quantity']],
+    ['a year from the future', produce({ year: '2028' }), ['produces.0.year']],
+    ['a year of two digits', produce({ year: '25' }), ['produces.0.year']],
+    [
+      'an added row left empty, with no complete one',
+      change({ nutrients: [{ nutrient: '', level: '' }] }),
+      ['nutrients', 'nutrients.0.nutrient', 'nutrients.0.level'],
+    ],
+    ['a description past its limit', change({ description: 'x'.repeat(1001) }), ['description']],
+  ])('refuses %s', (_name, state, refused) => {
+    expect([...refusedFarmFields(state, media.photos, NOW)]).toEqual(refused);
+  });
+
+  it('refuses every required field of an empty form, and no block while it has a complete row', () => {
+    expect([...refusedFarmFields(emptyFarmForm(), [], NOW)]).toEqual([
+      'address',
+      'size',
+      'type',
+      'soilType',
+      'soilPH',
+      'organicMatter',
+      'salinity',
+      'drainage',
+      'irrigation',
+      'water',
+      'preferences',
+      'produces',
+      'nutrients',
+      'photos',
+      'description',
+    ]);
+    const extra = change({
+      preferences: [...validForm().preferences, { category: 'Fruits', productName: '' }],
+    });
+    expect(refusedFarmFields(extra, media.photos, NOW).size).toBe(0);
   });
 });
 

@@ -30,6 +30,7 @@ import {
   type LocaleData,
   type OptionPair,
 } from '../../../reference';
+import { isAmountRefused, TEXT_LIMITS } from '../../../core/forms';
 import { readDecimal } from '../commodity/commodityForm';
 import { isFinished, isPending, type PhotoEntry } from '../upload';
 
@@ -196,22 +197,69 @@ export interface FarmMedia {
   uploading: boolean;
 }
 
-/** Submit's conditions, in the order the form shows them. */
-export function isFarmFormValid(state: FarmFormState, media: FarmMedia): boolean {
-  const size = readDecimal(state.size);
+/** A field the form can refuse; a row's own fields are named `block.index.field`. */
+export type FarmField =
+  | 'address'
+  | 'size'
+  | SingleField
+  | MultiField
+  | RowBlock
+  | 'photos'
+  | 'description'
+  | `${RowBlock}.${number}.${string}`;
+
+// The backend takes a produce's year from here to the year after the current one.
+export const FIRST_YEAR = 1950;
+
+function isYearRefused(text: string, now: Date): boolean {
+  const trimmed = text.trim();
+  if (!/^\d{4}$/.test(trimmed)) return true;
+  const year = Number(trimmed);
+  return year < FIRST_YEAR || year > now.getFullYear() + 1;
+}
+
+/**
+ * The fields whose values the form refuses now. A block needs one complete row: while it has none,
+ * the block and its rows' missing fields are refused; a produce's quantity and year are checked in
+ * every row, as they are sent.
+ */
+export function refusedFarmFields(
+  state: FarmFormState,
+  photos: readonly PhotoEntry[],
+  now: Date = new Date(),
+): ReadonlySet<FarmField> {
+  const refused = new Set<FarmField>();
+  if (!given(state.address)) refused.add('address');
+  if (isAmountRefused(state.size, { required: true })) refused.add('size');
+  for (const field of ['type', ...SOIL_FIELDS] as SingleField[])
+    if (state.singles[field] === '') refused.add(field);
+  for (const field of ['irrigation', 'water'] as MultiField[])
+    if (state.multis[field].length === 0) refused.add(field);
+  for (const block of Object.keys(COMPLETE) as RowBlock[]) {
+    const rows = state[block] as RowsOf[RowBlock][];
+    if (completeRows(state, block).length > 0) continue;
+    refused.add(block);
+    rows.forEach((row, index) => {
+      for (const field of COMPLETE[block] as string[])
+        if (!given((row as unknown as Record<string, string>)[field]))
+          refused.add(`${block}.${index}.${field}`);
+    });
+  }
+  state.produces.forEach((row, index) => {
+    if (isAmountRefused(row.quantity, { required: false }))
+      refused.add(`produces.${index}.quantity`);
+    if (given(row.year) && isYearRefused(row.year, now)) refused.add(`produces.${index}.year`);
+  });
+  if (!photos.some((photo) => !isPending(photo) && !!photo.fileId)) refused.add('photos');
+  if (!given(state.description) || state.description.length > TEXT_LIMITS.soilDescription)
+    refused.add('description');
+  return refused;
+}
+
+/** Submit needs every field taken and no upload running. */
+export function isFarmFormValid(state: FarmFormState, media: FarmMedia, now?: Date): boolean {
   return (
-    given(state.address) &&
-    size !== null &&
-    size !== 0 &&
-    state.singles.type !== '' &&
-    state.multis.irrigation.length > 0 &&
-    state.multis.water.length > 0 &&
-    completeRows(state, 'preferences').length > 0 &&
-    completeRows(state, 'produces').length > 0 &&
-    media.photos.some((photo) => !isPending(photo) && !!photo.fileId) &&
-    SOIL_FIELDS.every((field) => state.singles[field] !== '') &&
-    completeRows(state, 'nutrients').length > 0 &&
-    given(state.description) &&
+    refusedFarmFields(state, media.photos, now).size === 0 &&
     !media.uploading &&
     !media.photos.some(isPending) &&
     !isPending(media.report)

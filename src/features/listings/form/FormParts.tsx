@@ -25,6 +25,8 @@ export interface PlaceFieldProps {
   onPress: () => void;
   /** View mode: dimmed and inert. */
   disabled: boolean;
+  /** The outline in the error colour: no place is picked yet. */
+  error?: boolean;
   testID: string;
 }
 
@@ -35,6 +37,7 @@ export function PlaceField({
   placeholder,
   onPress,
   disabled,
+  error = false,
   testID,
 }: PlaceFieldProps) {
   const { colors } = useThemeHelper();
@@ -46,7 +49,11 @@ export function PlaceField({
       <Pressable
         onPress={onPress}
         disabled={disabled}
-        style={[styles.pickerRow, { borderColor: colors.light_gray }, disabled && formStyles.inert]}
+        style={[
+          styles.pickerRow,
+          { borderColor: error ? colors.red_color : colors.light_gray },
+          disabled && formStyles.inert,
+        ]}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
@@ -66,11 +73,20 @@ export interface FormActionsProps {
   busy: boolean;
   valid: boolean;
   onSubmit: () => void;
+  /** A press on the greyed Submit: the form outlines every field that holds it back. */
+  onInvalidPress: () => void;
   onDelete: () => void;
 }
 
 /** The bottom bar: Submit in add mode, the red Delete in view mode. */
-export function FormActions({ viewing, busy, valid, onSubmit, onDelete }: FormActionsProps) {
+export function FormActions({
+  viewing,
+  busy,
+  valid,
+  onSubmit,
+  onInvalidPress,
+  onDelete,
+}: FormActionsProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   return (
@@ -84,7 +100,12 @@ export function FormActions({ viewing, busy, valid, onSubmit, onDelete }: FormAc
           buttonTextStyle={{ color: '#ffffff' }}
         />
       ) : (
-        <Button title={t('Submit')} disable={!valid || busy} onPress={onSubmit} />
+        <Button
+          title={t('Submit')}
+          disable={!valid || busy}
+          onPress={onSubmit}
+          {...(!busy && { onPressDisabled: onInvalidPress })}
+        />
       )}
     </View>
   );

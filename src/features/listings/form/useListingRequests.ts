@@ -1,4 +1,5 @@
 import { showAlert } from '../../../components';
+import { isApiError } from '../../../core/http';
 import { useLanguage } from '../../../core/i18n';
 import { listingExit, type ListingNavigation } from './listingExit';
 import { useOneRequest } from './useOneRequest';
@@ -12,9 +13,16 @@ export interface ListingTexts {
   deleteConfirmKey: string;
 }
 
+/** The backend's own words when it refused the form's values (400), which a retry cannot mend. */
+function refusalOf(error: unknown): string | undefined {
+  if (!isApiError(error) || error.response?.status !== 400) return undefined;
+  const message = error.response.data?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /**
  * Submit and Delete of a listing form: one request at a time, the tab on success, and an alert
- * that leaves the form as it was on failure.
+ * that leaves the form as it was on failure, in the backend's words when it refused a value.
  */
 export function useListingRequests(navigation: ListingNavigation, texts: ListingTexts) {
   const { t } = useLanguage();
@@ -25,8 +33,8 @@ export function useListingRequests(navigation: ListingNavigation, texts: Listing
     once(async () => {
       try {
         await work();
-      } catch {
-        showAlert(t('Error'), t(failedKey));
+      } catch (error) {
+        showAlert(t('Error'), refusalOf(error) ?? t(failedKey));
         return;
       }
       goToTab();

@@ -16,6 +16,8 @@ export interface PhotoThumbnailsProps {
   /** Labels the add tile and the remove badges for assistive technology. */
   addLabel: string;
   removeLabel: string;
+  /** The add tile's outline in the error colour: the form needs a picture. */
+  error?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function PhotoThumbnails({
   onRemove,
   addLabel,
   removeLabel,
+  error = false,
   testID = 'photos',
 }: PhotoThumbnailsProps) {
   const { colors } = useThemeHelper();
@@ -67,7 +70,10 @@ export function PhotoThumbnails({
           style={[
             styles.square,
             styles.add,
-            { borderColor: colors.primary_color, opacity: uploading ? 0.6 : 1 },
+            {
+              borderColor: error ? colors.red_color : colors.primary_color,
+              opacity: uploading ? 0.6 : 1,
+            },
           ]}
           accessibilityRole="button"
           accessibilityLabel={addLabel}

@@ -14,9 +14,13 @@ export const pickImage: PickImage = async (fromCamera) => {
   return (await ImagePicker.launchImageLibraryAsync(OPTIONS)) as PickAnswer;
 };
 
-export const pickMedia: PickMedia = async (limit) =>
-  (await ImagePicker.launchImageLibraryAsync({
+/** The library holds the pick to `limit` where the platform can; elsewhere the first ones count. */
+export const pickMedia: PickMedia = async (limit) => {
+  const answer = (await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: true,
     selectionLimit: limit,
   })) as PickAnswer;
+  const chosen = answer.assets?.length ?? 0;
+  return chosen > limit ? { ...answer, assets: answer.assets?.slice(0, limit), chosen } : answer;
+};

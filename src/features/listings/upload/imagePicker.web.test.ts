@@ -41,6 +41,7 @@ describe('the browser media picker', () => {
       ['c.png', 'image/jpeg', 'blob:c.png'],
     ]);
     expect(answer.assets?.[1].file).toBe(files[1]);
+    expect(answer.chosen).toBe(4);
     expect(document.querySelector('input')).toBeNull();
   });
 

@@ -14,11 +14,13 @@ function chooseFiles(accept: string, limit: number, camera = false): Promise<Pic
       resolve(answer);
     };
     input.addEventListener('change', () => {
-      // A file input cannot cap a pick: the first ones count.
-      const files = Array.from(input.files ?? []).slice(0, limit);
+      // A file input cannot cap a pick: the first ones count, and the answer says how many came.
+      const chosen = Array.from(input.files ?? []);
+      const files = chosen.slice(0, limit);
       if (files.length === 0) return finish({ canceled: true });
       finish({
         canceled: false,
+        ...(chosen.length > limit && { chosen: chosen.length }),
         assets: files.map((file) => ({
           uri: URL.createObjectURL(file),
           mimeType: file.type,

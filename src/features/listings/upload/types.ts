@@ -13,6 +13,8 @@ export interface PickAnswer {
   canceled: boolean;
   errorCode?: string | null;
   assets?: PickedAsset[] | null;
+  /** How many were chosen when the platform could not hold the pick to its limit and the rest were left out. */
+  chosen?: number;
 }
 
 export type PickImage = (fromCamera: boolean) => Promise<PickAnswer>;

@@ -28,6 +28,8 @@ interface ResultsState {
   page: number;
   /** The product of the last commodity first page that arrived. */
   lastLoadedName: string;
+  /** The page the latest load failed on: the first, or the next one below the shown rows. */
+  failed: 'first' | 'next' | undefined;
 }
 
 const RESET = {
@@ -36,6 +38,7 @@ const RESET = {
   hasMore: false,
   page: 1,
   lastLoadedName: '',
+  failed: undefined,
 } satisfies Partial<ResultsState>;
 
 const INITIAL: ResultsState = { ...RESET, loading: false, loadingMore: false };
@@ -58,7 +61,7 @@ export function useCategoryResults(params: CategoryProductParams, position: Posi
       if (!name) return;
       const append = cursor !== undefined && name === current.current.lastLoadedName;
       const request = ++latestRequest.current;
-      update(append ? { loadingMore: true } : { loading: true });
+      update({ ...(append ? { loadingMore: true } : { loading: true }), failed: undefined });
       const latest = () => request === latestRequest.current;
       try {
         const answer = await getProductByName(name, {
@@ -79,8 +82,8 @@ export function useCategoryResults(params: CategoryProductParams, position: Posi
         }));
       } catch {
         if (!latest()) return;
-        // A failed next page keeps what is shown and stops paging; a failed first page empties.
-        update({ ...(append ? {} : { rows: [] }), nextCursor: undefined, hasMore: false });
+        // What is shown stays, paging stops, and Retry asks for the failed page again.
+        update({ hasMore: false, failed: append ? 'next' : 'first' });
       }
       if (latest()) update({ loading: false, loadingMore: false });
     },
@@ -92,7 +95,7 @@ export function useCategoryResults(params: CategoryProductParams, position: Posi
       if (!name || !category) return;
       const append = page > 1;
       const request = ++latestRequest.current;
-      update(append ? { loadingMore: true } : { loading: true });
+      update({ ...(append ? { loadingMore: true } : { loading: true }), failed: undefined });
       const latest = () => request === latestRequest.current;
       try {
         const answer = await getFarmsByProductPreference(category, name, {
@@ -112,7 +115,7 @@ export function useCategoryResults(params: CategoryProductParams, position: Posi
         }));
       } catch {
         if (!latest()) return;
-        update({ ...(append ? {} : { rows: [] }), hasMore: false });
+        update({ hasMore: false, failed: append ? 'next' : 'first' });
       }
       if (latest()) update({ loading: false, loadingMore: false });
     },
@@ -181,5 +184,22 @@ export function useCategoryResults(params: CategoryProductParams, position: Posi
     else if (nextCursor) void loadCommodity(held.current, nextCursor);
   }, [current, farmMode, loadCommodity, loadFarms]);
 
-  return { farmMode, tiles, activeId, title: rail?.title ?? 'All', ...state, tap, nextPage };
+  /** Asks again for the page that failed. */
+  const retry = useCallback(() => {
+    const { failed, nextCursor, page } = current.current;
+    if (failed !== 'next') void firstPage(held.current);
+    else if (farmMode) void loadFarms(held.current, page + 1);
+    else if (nextCursor) void loadCommodity(held.current, nextCursor);
+  }, [current, farmMode, firstPage, loadCommodity, loadFarms]);
+
+  return {
+    farmMode,
+    tiles,
+    activeId,
+    title: rail?.title ?? 'All',
+    ...state,
+    tap,
+    nextPage,
+    retry,
+  };
 }

@@ -3,6 +3,7 @@ import {
   buildInquiryRequest,
   emptyInquiryForm,
   isInquiryFormValid,
+  refusedInquiryFields,
   pickInquiryField,
   readAmount,
   type InquiryFormState,
@@ -108,6 +109,22 @@ describe('validity', () => {
     expect(
       isInquiryFormValid({ ...complete(), ...change }, { withDate: true, earliest: today }),
     ).toBe(valid);
+  });
+
+  it.each<[string, Partial<InquiryFormState>, string[]]>([
+    ['an emoji for a quantity', { quantity: '🍅' }, ['quantity']],
+    ['an exponent for a price', { price: '1e3' }, ['price']],
+    ['a quantity past the shared bound', { quantity: '999999999999999' }, ['quantity']],
+    [
+      'an empty form',
+      emptyInquiryForm(),
+      ['category', 'product', 'variety', 'grade', 'quantity', 'price', 'date'],
+    ],
+    ['a past day', { date: new Date(2026, 2, 1) }, ['date']],
+  ])('%s refuses %j', (_name, change, refused) => {
+    expect([
+      ...refusedInquiryFields({ ...complete(), ...change }, { withDate: true, earliest: today }),
+    ]).toEqual(refused);
   });
 
   it('needs no date for a product inquiry', () => {

@@ -7,7 +7,8 @@ import {
   pickInCascade,
   type LocaleData,
 } from '../../../reference';
-import { isPositiveAmount, readAmount } from '../../../core/utils/amount';
+import { isAmountRefused } from '../../../core/forms';
+import { readAmount } from '../../../core/utils/amount';
 import type { InquiryRequest } from '../service/types';
 
 export type PickField = 'category' | 'product' | 'variety' | 'grade';
@@ -69,8 +70,6 @@ export function pickInquiryField(
 
 export { readAmount };
 
-const isPositive = isPositiveAmount;
-
 export interface ValidityContext {
   /** Farm inquiries carry a requirement date. */
   withDate: boolean;
@@ -78,16 +77,24 @@ export interface ValidityContext {
   earliest: Date;
 }
 
-export function isInquiryFormValid(
+export type InquiryField = PickField | 'quantity' | 'price' | 'date';
+
+/** The fields whose values the form refuses now: a missing pick, an amount not above 0, a past day. */
+export function refusedInquiryFields(
   state: InquiryFormState,
   { withDate, earliest }: ValidityContext,
-): boolean {
-  const picked = (Object.keys(NO_PICKS) as PickField[]).every((field) => state.picks[field] !== '');
-  const dated = !withDate || (state.date !== null && !isBeforeDay(state.date, earliest));
-  return (
-    picked && dated && isPositive(readAmount(state.quantity)) && isPositive(readAmount(state.price))
+): ReadonlySet<InquiryField> {
+  const refused = new Set<InquiryField>(
+    (Object.keys(NO_PICKS) as PickField[]).filter((field) => state.picks[field] === ''),
   );
+  if (isAmountRefused(state.quantity, { required: true })) refused.add('quantity');
+  if (isAmountRefused(state.price, { required: true })) refused.add('price');
+  if (withDate && (state.date === null || isBeforeDay(state.date, earliest))) refused.add('date');
+  return refused;
 }
+
+export const isInquiryFormValid = (state: InquiryFormState, context: ValidityContext) =>
+  refusedInquiryFields(state, context).size === 0;
 
 /** The body in its order: each twin else its shown pick, the two numbers, and a farm's date. */
 export function buildInquiryRequest(state: InquiryFormState, withDate: boolean): InquiryRequest {

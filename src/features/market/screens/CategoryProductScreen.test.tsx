@@ -237,6 +237,53 @@ describe('CategoryProductScreen', () => {
     }
   });
 
+  const FAILED = 'Could not load results. Check your connection and try again.';
+  const retry = () => act(async () => fireEvent.press(screen.getByText('Retry')));
+
+  it('shows a failed first page with Retry, not the empty state, and loads it again', async () => {
+    byName.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(listings(rows('a')));
+    await open({ commodityMode: true });
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No commodity found')).toBeNull();
+    await retry();
+    expect(cards()).toBe(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a failed next page',
+      async () => {
+        byName
+          .mockResolvedValueOnce(listings(rows('a', 'b'), 'c1'))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockResolvedValue(listings(rows('c')));
+        await open({ commodityMode: true });
+        await scrollToEnd();
+      },
+      3,
+    ],
+    [
+      'a failed reload at a new position',
+      async () => {
+        byName
+          .mockResolvedValueOnce(listings(rows('a', 'b')))
+          .mockRejectedValueOnce(new Error('offline'))
+          .mockResolvedValue(listings(rows('c')));
+        await open({ commodityMode: true });
+        await act(async () => control.move({ latitude: 22.5, longitude: 72.9 }));
+      },
+      1,
+    ],
+  ])('keeps the shown rows after %s, with Retry below them', async (_name, arrange, after) => {
+    await arrange();
+    expect(cards()).toBe(2);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    await retry();
+    expect(cards()).toBe(after);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   it('opens the listing page from a card', async () => {
     byName.mockResolvedValue(listings(rows('a')));
     await open({ commodityMode: true });

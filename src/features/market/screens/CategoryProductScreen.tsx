@@ -17,7 +17,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppHeader, CategoryProductLeft, Container, NotFound, Slider } from '../../../components';
+import {
+  AppHeader,
+  CategoryProductLeft,
+  Container,
+  LoadFailed,
+  NotFound,
+  Slider,
+} from '../../../components';
 import { CATEGORY_BOX_PADDING } from '../../../core/constants/layout';
 import { AllBannerData, type BannerItem } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
@@ -51,6 +58,8 @@ export function CategoryProductScreen() {
 
   const empty = results.loading ? (
     <ActivityIndicator size="large" color={colors.primary_color} testID="results-loading" />
+  ) : results.failed ? (
+    <LoadFailed onRetry={results.retry} />
   ) : results.farmMode ? (
     <NotFound
       image={Images.commodityNotFound}
@@ -113,6 +122,7 @@ export function CategoryProductScreen() {
             loadingMore={results.loadingMore}
             inset={CATEGORY_BOX_PADDING}
           />
+          {results.failed && results.rows.length > 0 && <LoadFailed onRetry={results.retry} />}
         </ScrollView>
       </View>
     </Container>

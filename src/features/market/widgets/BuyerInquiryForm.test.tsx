@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../components';
 import type { LocaleData } from '../../../reference';
+import { isOutlined } from '../../../testing/outline';
 import * as service from '../service';
 import { BuyerInquiryForm } from './BuyerInquiryForm';
 
@@ -76,5 +77,39 @@ describe('BuyerInquiryForm', () => {
     expect(screen.getByText('Nasik')).toBeTruthy();
     await act(async () => submit());
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a quantity of 0', '0', '0', true],
+    ['a sign', '-5', '5', false],
+    ['an exponent', '1e3', '13', false],
+    ['a decimal quantity', '12.5', '12.5', false],
+    ['a quantity past the shared bound', '99999999', '99999999', true],
+  ])('%s: typing %p keeps %p, outlined once left: %p', (_name, typed, held, refused) => {
+    fillIn();
+    const quantity = screen.getByTestId('inquiry-product-quantity');
+    fireEvent.changeText(quantity, '');
+    for (let end = 1; end <= typed.length; end += 1)
+      fireEvent.changeText(quantity, quantity.props.value + typed.slice(end - 1, end));
+    expect(quantity.props.value).toBe(held);
+    fireEvent(quantity, 'blur');
+    expect(isOutlined('inquiry-product-quantity')).toBe(refused);
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: refused }),
+    );
+  });
+
+  it('marks the required fields, and outlines the missing ones at a tap on the greyed Submit', () => {
+    render(<BuyerInquiryForm kind="farm" pack={english} englishPack={english} />);
+    expect(screen.getByText('Category *')).toBeTruthy();
+    expect(isOutlined('inquiry-farm-category')).toBe(false);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(
+      ['category', 'grade', 'quantity', 'price', 'date'].filter(
+        (field) => !isOutlined(`inquiry-farm-${field}`),
+      ),
+    ).toEqual([]);
+    expect(service.addFarmInquiry).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import {
   VectorIcons,
 } from '../../../components';
 import { startOfToday } from '../../../components/dateField/dateText';
+import { requiredLabel, takesAmountText, useShownProblems } from '../../../core/forms';
 import { useLanguage } from '../../../core/i18n';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
@@ -22,6 +23,8 @@ import {
   inquiryOptions,
   isInquiryFormValid,
   pickInquiryField,
+  refusedInquiryFields,
+  type InquiryField,
   type PickField,
 } from '../logic/inquiryForm';
 import { addFarmInquiry, addProductInquiry } from '../service';
@@ -66,7 +69,13 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
     grade: options.grade.length > 0,
   };
   // Today as of this drawing: a tab kept past midnight no longer offers yesterday.
-  const valid = isInquiryFormValid(form, { withDate, earliest: startOfToday() }) && !submitting;
+  const refused = refusedInquiryFields(form, { withDate, earliest: startOfToday() });
+  const valid = refused.size === 0 && !submitting;
+  const problems = useShownProblems<InquiryField>();
+  const outlined = (field: InquiryField) => problems.shows(field, refused);
+  const setAmount = (field: 'quantity' | 'price') => (text: string) => {
+    if (takesAmountText(text)) setForm((current) => ({ ...current, [field]: text }));
+  };
 
   useEffect(() => {
     if (!succeeded) return undefined;
@@ -74,10 +83,12 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
     return () => clearTimeout(timer);
   }, [succeeded]);
 
-  const pick = (field: PickField) => (value: string, index: number) =>
+  const pick = (field: PickField) => (value: string, index: number) => {
     setForm((current) =>
       pickInquiryField(current, field, value, index, { shown: pack, english: englishPack }),
     );
+    problems.leave(field);
+  };
 
   const submit = async () => {
     if (sending.current || !isInquiryFormValid(form, { withDate, earliest: startOfToday() }))
@@ -88,6 +99,7 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
       const body = buildInquiryRequest(form, withDate);
       await (withDate ? addFarmInquiry(body) : addProductInquiry(body));
       setForm(emptyInquiryForm());
+      problems.reset();
       setSucceeded(true);
     } catch {
       showAlert(t('Error'), t('FailedSubmitInquiry'));
@@ -107,7 +119,8 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
             {row.map(([field, labelKey]) => (
               <View key={field} style={styles.mandiFormColumn}>
                 <FormDropdown
-                  label={t(labelKey)}
+                  label={requiredLabel(t(labelKey))}
+                  error={outlined(field)}
                   placeholder={t('SelectPlaceholder')}
                   value={form.picks[field]}
                   options={options[field]}
@@ -123,36 +136,51 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
         <View style={styles.mandiFormRow}>
           <View style={styles.mandiFormColumn}>
             <Input
-              label={t('RequiredQtyKg')}
+              label={requiredLabel(t('RequiredQtyKg'))}
               placeholder="0"
               keyboardType="decimal-pad"
               value={form.quantity}
-              onChangeText={(quantity) => setForm((current) => ({ ...current, quantity }))}
+              onChangeText={setAmount('quantity')}
+              onBlur={() => problems.leave('quantity')}
+              error={outlined('quantity')}
+              testID={`inquiry-${kind}-quantity`}
             />
           </View>
           <View style={styles.mandiFormColumn}>
             <Input
-              label={t('QuotedPrice')}
+              label={requiredLabel(t('QuotedPrice'))}
               placeholder="0"
               keyboardType="decimal-pad"
               value={form.price}
-              onChangeText={(price) => setForm((current) => ({ ...current, price }))}
+              onChangeText={setAmount('price')}
+              onBlur={() => problems.leave('price')}
+              error={outlined('price')}
+              testID={`inquiry-${kind}-price`}
             />
           </View>
         </View>
         {withDate && (
           <DateField
-            label={t('RequirementTime')}
+            label={requiredLabel(t('RequirementTime'))}
+            error={outlined('date')}
             value={form.date}
             placeholder={t('SelectDate')}
             doneLabel={t('Done')}
             minimumDate={startOfToday}
-            onChange={(date) => setForm((current) => ({ ...current, date }))}
+            onChange={(date) => {
+              setForm((current) => ({ ...current, date }));
+              problems.leave('date');
+            }}
             testID={`inquiry-${kind}-date`}
           />
         )}
         <View style={styles.mandiSubmitButton}>
-          <Button title={t('Submit')} disable={!valid} onPress={() => void submit()} />
+          <Button
+            title={t('Submit')}
+            disable={!valid}
+            onPress={() => void submit()}
+            {...(!submitting && { onPressDisabled: problems.tryAll })}
+          />
         </View>
       </View>
       <Modal

@@ -12,8 +12,10 @@ import {
   purchaseFailureText,
   verificationOrderId,
 } from '../logic/purchase';
+import { isAnswered, storeProof, verifyStoredProof } from '../logic/storedProofs';
 import { createCoinOrder, verifyCoinPayment, type CoinPlan } from '../service';
 import { firstNonEmpty } from '../service/coinOrder';
+import { useProofSettlement } from './useProofSettlement';
 
 export const NO_ORDER_ID_TEXT =
   'Server did not return a Razorpay order id. Check POST /coins/order response mapping in services/wallet.';
@@ -28,13 +30,33 @@ export interface PurchaseNavigation {
 
 /**
  * Buys one coin pack: order, checkout, verification, then the success page. One purchase at a
- * time; a second press while one runs (even within the same frame) starts nothing.
+ * time; a second press while one runs (even within the same frame) starts nothing. The proof of a
+ * taken payment is stored before it is sent, and one the backend did not answer for is tried
+ * again while the screen is open (and later by the wallet); `verifying` is true meanwhile.
  */
 export function useCoinPurchase(openCheckout: OpenCheckout, navigation: PurchaseNavigation) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const running = useRef(false);
   const [paying, setPaying] = useState(false);
+  const [sendingProof, setSendingProof] = useState(false);
+  // The pack whose payment waits for its verification, for the success page once it is through.
+  const waitingPlan = useRef<CoinPlan>(undefined);
+
+  const showSuccess = useCallback(
+    (plan: CoinPlan) =>
+      navigation.navigate('OrderSuccessScreen', {
+        paymentSuccess: true,
+        amountPaidInr: plan.priceINR,
+        coinsAdded: plan.coins,
+      }),
+    [navigation],
+  );
+  const { settling, resume } = useProofSettlement(() => {
+    const plan = waitingPlan.current;
+    waitingPlan.current = undefined;
+    if (plan) showSuccess(plan);
+  });
 
   const purchase = useCallback(
     async (plan: CoinPlan | undefined) => {
@@ -57,16 +79,22 @@ export function useCoinPurchase(openCheckout: OpenCheckout, navigation: Purchase
         const paymentId = firstNonEmpty<string>(result.razorpay_payment_id);
         const signature = firstNonEmpty<string>(result.razorpay_signature);
         if (!paymentId || !signature) return showAlert(t('Payment'), MISSING_PROOF_TEXT);
-        await verifyCoinPayment({
+        const proof = {
           razorpay_order_id: verificationOrderId(result, order),
           razorpay_payment_id: paymentId,
           razorpay_signature: signature,
-        });
-        navigation.navigate('OrderSuccessScreen', {
-          paymentSuccess: true,
-          amountPaidInr: plan.priceINR,
-          coinsAdded: plan.coins,
-        });
+        };
+        storeProof(proof);
+        setSendingProof(true);
+        const outcome = await verifyStoredProof(verifyCoinPayment, proof).finally(() =>
+          setSendingProof(false),
+        );
+        if (outcome.verified) return showSuccess(plan);
+        if (!isAnswered(outcome.failure)) {
+          waitingPlan.current = plan;
+          resume();
+        }
+        throw outcome.failure;
       } catch (failure) {
         if (!isCancellation(failure)) {
           showAlert('', purchaseFailureText(failure, t('PaymentFailed')));
@@ -76,8 +104,8 @@ export function useCoinPurchase(openCheckout: OpenCheckout, navigation: Purchase
         setPaying(false);
       }
     },
-    [colors.primary_color, navigation, openCheckout, t],
+    [colors.primary_color, openCheckout, resume, showSuccess, t],
   );
 
-  return { paying, purchase };
+  return { paying, verifying: sendingProof || settling, purchase };
 }

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { AppHeader, Container } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
+import { useProofSettlement } from '../hooks/useProofSettlement';
 import { useWalletLedger } from '../hooks/useWalletLedger';
 import { BalanceCard } from '../widgets/BalanceCard';
 import { LedgerList } from '../widgets/LedgerList';
@@ -11,6 +12,8 @@ export function MyWalletScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useLanguage();
   const ledger = useWalletLedger(true);
+  // A payment whose verification failed is tried again here; its coins show once it is through.
+  const { settling } = useProofSettlement(() => void ledger.reload());
   return (
     <Container>
       <AppHeader navigation={navigation} ifGradient hideCart>
@@ -24,6 +27,7 @@ export function MyWalletScreen() {
             loadingBalance={ledger.loadingBalance}
             balanceFailed={ledger.balanceFailed}
             onRetryBalance={ledger.retryBalance}
+            settling={settling}
             onAddMoney={() => navigation.navigate('AddMoneyScreen')}
           />
         }

@@ -15,6 +15,8 @@ import {
 } from '../hooks/useCoinPurchase';
 import * as service from '../service';
 import type { CoinOrder, CoinPlan } from '../service';
+import { appStorage } from '../../../core/storage';
+import { readStoredProofs, RETRY_DELAYS_MS } from '../logic/storedProofs';
 import { AddMoney } from './AddMoney';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -95,6 +97,7 @@ const pressContinue = () => act(async () => fireEvent.press(continueButton()));
 beforeAll(() => loadLanguage('hi'));
 beforeEach(() => {
   jest.resetAllMocks();
+  appStorage.clearAll();
   plans.mockResolvedValue([STARTER, VALUE]);
   order.mockResolvedValue(ORDER);
   checkout.mockResolvedValue(PAID);
@@ -225,6 +228,26 @@ describe('AddMoney outcomes', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('keeps a proof the backend did not answer for, shows it busy, and verifies it again', async () => {
+    jest.useFakeTimers();
+    verify
+      .mockRejectedValueOnce({ message: 'Network Error' })
+      .mockResolvedValue({ credited: true });
+    await buy();
+    expect(alert).toHaveBeenCalledWith('', 'Network Error');
+    expect(readStoredProofs()).toEqual([
+      { razorpay_order_id: 'order_A', razorpay_payment_id: 'pay_A', razorpay_signature: 'sig_A' },
+    ]);
+    expect(screen.getByTestId('payment-verifying')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0]);
+    });
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(readStoredProofs()).toEqual([]);
+    expect(await screen.findByText(/^success .*"coinsAdded":550/)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('starts one order for two quick presses', async () => {
     const pending = deferred<CoinOrder>();
     order.mockReturnValue(pending.promise);
@@ -257,6 +280,24 @@ describe('AddMoney plans', () => {
     await open();
     expect(alert).toHaveBeenCalledWith('', 'Plans are resting');
     expect(continueButton()).toBeDisabled();
+  });
+
+  it('shows failed plans with Retry in place of an empty page, and loads them again', async () => {
+    plans.mockRejectedValueOnce({ message: 'Network Error' });
+    await open();
+    expect(screen.getByTestId('plans-failed')).toHaveTextContent(/Could not load/);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(plans).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('plans-failed')).toBeNull();
+    expect(screen.getByTestId('coin-plan-VALUE_550')).toBeTruthy();
+  });
+
+  it('keeps the plans shown when loading them in a new language fails', async () => {
+    await open();
+    plans.mockRejectedValueOnce({ message: 'Network Error' });
+    await act(async () => fireEvent.press(screen.getByText('switch to Hindi')));
+    expect(screen.getByTestId('coin-plan-VALUE_550')).toBeTruthy();
+    expect(screen.getByTestId('plans-failed')).toBeTruthy();
   });
 
   it('loads the plans again in a new language and keeps the pick by its code', async () => {

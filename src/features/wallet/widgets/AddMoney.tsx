@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, LottieIcon, WalletWidgets, type LottieSource } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
-import { SCREEN_WIDTH, SH, SW } from '../../../core/sizing';
+import { SCREEN_WIDTH, SF, SH, SW } from '../../../core/sizing';
+import { Fonts } from '../../../core/theme/fonts';
 import { useThemeHelper } from '../../../core/theme';
 import { ChooseRoleStyle } from '../../../styles';
 import type { OpenCheckout } from '../checkout/types';
@@ -28,8 +29,8 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const frame = useMemo(() => ChooseRoleStyle(colors), [colors]);
-  const { plans, loadingPlans } = useCoinPlans();
-  const { paying, purchase } = useCoinPurchase(openCheckout, navigation);
+  const { plans, loadingPlans, plansFailed, retry } = useCoinPlans();
+  const { paying, verifying, purchase } = useCoinPurchase(openCheckout, navigation);
   const [picked, setPicked] = useState<CoinPlan>();
   // The pick is kept by code, so after a reload it is the listed plan of that code.
   const selected = plans.find((plan) => picked && plan.code === picked.code) ?? picked;
@@ -50,8 +51,23 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
             />
           ))
         )}
+        {plansFailed && (
+          <View style={styles.failed} testID="plans-failed">
+            <Text style={[styles.failedText, { color: colors.gray }]}>
+              {t('CouldNotLoadPlans')}
+            </Text>
+            <Button title={t('ChatRetry')} mode="light" onPress={retry} />
+          </View>
+        )}
       </ScrollView>
       <View style={frame.bottomBar}>
+        {verifying && (
+          <ActivityIndicator
+            color={colors.primary_color}
+            style={styles.verifying}
+            testID="payment-verifying"
+          />
+        )}
         <Button
           title={t('Continue')}
           disable={!selected || paying || loadingPlans}
@@ -65,5 +81,8 @@ export function AddMoney({ navigation, openCheckout }: AddMoneyProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: SW(20), paddingBottom: SH(24) },
+  verifying: { marginBottom: SH(10) },
+  failed: { gap: SH(12), alignItems: 'stretch', paddingTop: SH(8) },
+  failedText: { textAlign: 'center', fontFamily: Fonts.Font_Regular, fontSize: SF(14) },
   animation: { width: SCREEN_WIDTH, height: SCREEN_WIDTH - 200, alignSelf: 'center' },
 });

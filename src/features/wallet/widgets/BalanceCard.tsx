@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { WalletWidgets } from '../../../components';
 import { WalletGradientCard } from '../../../components/wallet/WalletGradientCard';
@@ -16,6 +16,8 @@ export interface BalanceCardProps {
   balanceFailed: boolean;
   onRetryBalance: () => void;
   onAddMoney: () => void;
+  /** A paid checkout is still being verified: a busy mark beside the balance. */
+  settling?: boolean;
 }
 
 /** The wallet's balance on its card, the add-money action, and the ledger's heading below. */
@@ -25,6 +27,7 @@ export function BalanceCard({
   balanceFailed,
   onRetryBalance,
   onAddMoney,
+  settling = false,
 }: BalanceCardProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
@@ -43,6 +46,7 @@ export function BalanceCard({
           <Text style={common.myWalletTotalAmountText} testID="wallet-balance">
             {shown}
           </Text>
+          {settling && <ActivityIndicator color={colors.white} testID="wallet-settling" />}
           {balanceFailed && !loadingBalance && (
             <TouchableOpacity
               accessibilityRole="button"

@@ -19,6 +19,8 @@ export function useBookingCycle(bookingId: string | undefined) {
   const [selected, setSelected] = useState(1);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The newest load failed: the cycle shown (if any) is the one of an earlier load.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   // The selection as an upload batch reads it when its pick ends.
   const selectedNow = useRef(selected);
@@ -37,9 +39,11 @@ export function useBookingCycle(bookingId: string | undefined) {
         if (request !== latest.current) return;
         const next = body?.data ?? null;
         setCycle(next);
+        setFailed(false);
         setSelected((prior) => selectionAfterLoad(next, prior));
       } catch (error) {
         if (request !== latest.current) return;
+        setFailed(true);
         showAlert(translate('ChatErrorTitle'), extractApiError(error));
       } finally {
         if (request === latest.current) {
@@ -51,5 +55,5 @@ export function useBookingCycle(bookingId: string | undefined) {
     [bookingId],
   );
 
-  return { cycle, selected, setSelected, selectedNow, loading, refreshing, load };
+  return { cycle, selected, setSelected, selectedNow, loading, refreshing, failed, load };
 }
