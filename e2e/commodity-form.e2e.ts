@@ -51,6 +51,8 @@ const sentTo = async (page: Page, method: string, path: string) =>
 async function choose(page: Page, field: string, option: string) {
   await page.getByTestId(`commodity-${field}`).click();
   await page.getByRole('button', { name: option, exact: true }).click();
+  // The sheet fades out over the form; a tap during that lands on its backdrop.
+  await expect(page.getByTestId('picker-sheet')).toHaveCount(0);
 }
 
 /** Picks a picture from the gallery through the browser's file chooser. */
