@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
@@ -30,8 +31,9 @@ const alert = jest.mocked(showAlert);
 
 /** A cycle screen that shows which booking it was opened for. */
 const cycleScreen = (name: string) =>
-  function CycleScreen({ route }: { route: { params?: { bookingId?: string } } }) {
-    return <Text>{`at ${name} for ${route.params?.bookingId}`}</Text>;
+  function CycleScreen() {
+    const params = useRoute().params as { bookingId?: string } | undefined;
+    return <Text>{`at ${name} for ${params?.bookingId}`}</Text>;
   };
 
 const booking = (id: string, status: string, extra: BookingRecord = {}): BookingRecord => ({
