@@ -12,7 +12,7 @@ const answer = (...names: string[]) => ({
 });
 
 function search(query: string, language = 'en') {
-  return renderHook(({ q, code }) => usePlaceSearch(q, code), {
+  return renderHook(({ q, code }: { q: string; code: string }) => usePlaceSearch(q, code), {
     initialProps: { q: query, code: language },
   });
 }
