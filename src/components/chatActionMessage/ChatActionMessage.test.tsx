@@ -148,6 +148,16 @@ describe('ChatActionMessage presses', () => {
     },
   );
 
+  it('posts no Accept or Reject without a stored farmer role, though the buttons show', async () => {
+    const post = jest.fn().mockResolvedValue({ data: {} });
+    const { onActionDone } = renderCard(request, post);
+    await act(async () => fireEvent.press(screen.getByText('accept')));
+    await act(async () => fireEvent.press(screen.getByText('reject')));
+    expect(post).not.toHaveBeenCalled();
+    expect(onActionDone).not.toHaveBeenCalled();
+    expect(shownLabels()).toEqual(['accept', 'reject', 'open']);
+  });
+
   it("hides a farmer's answers at once after an accept, posting one press at a time", async () => {
     setStoredRole('farmer');
     const answer = deferred<ChatActionAnswer>();

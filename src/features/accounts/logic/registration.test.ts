@@ -78,11 +78,13 @@ describe('buildRegistrationRequest', () => {
 
 describe('isRegistrationComplete', () => {
   it.each([
-    ['a name and three levels', 'Ravi', hindiPlace, true],
-    ['a name of blanks only', '   ', hindiPlace, false],
-    ['no taluka yet', 'Ravi', { ...hindiPlace, talukaName: '' }, false],
-    ['no district yet', 'Ravi', { ...hindiPlace, districtName: '', talukaName: '' }, false],
-  ])('with %s is %s', (_name, fullName, place, expected) => {
+    ['a name and three levels', 'Ravi', true, hindiPlace],
+    ['a name of blanks only', '   ', false, hindiPlace],
+    ['no taluka yet', 'Ravi', false, { ...hindiPlace, talukaName: '' }],
+    ['no district yet', 'Ravi', false, { ...hindiPlace, districtName: '', talukaName: '' }],
+    ['only the district missing', 'Ravi', false, { ...hindiPlace, districtName: '' }],
+    ['only the state missing', 'Ravi', false, { ...hindiPlace, stateName: '' }],
+  ])('with %s (name %p) is %p', (_name, fullName, expected, place) => {
     expect(isRegistrationComplete({ fullName, place })).toBe(expected);
   });
 });

@@ -85,9 +85,12 @@ describe('status texts and colours', () => {
     expect(statusColor(status, lightColors)).toBe(colour);
   });
 
-  it('tints a badge at alpha 0x22, also over a colour written with its own alpha', () => {
-    expect(badgeBackground('#149D80')).toBe('#149D8022');
-    expect(badgeBackground('#ffcd42ff')).toBe('#ffcd4222');
+  it.each([
+    ['a #RRGGBB colour', '#149D80', '#149D8022'],
+    ['a colour with its own alpha', '#ffcd42ff', '#ffcd4222'],
+    ['a colour that is no #RRGGBB, left as it is', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.4)'],
+  ])('tints a badge at alpha 0x22: %s', (_case, colour, tinted) => {
+    expect(badgeBackground(colour)).toBe(tinted);
   });
 });
 

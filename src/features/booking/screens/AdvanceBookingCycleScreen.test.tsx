@@ -206,26 +206,40 @@ describe('AdvanceBookingCycleScreen', () => {
     expect(screen.getByText('20 Nov 2026')).toBeTruthy();
   });
 
-  it('applies only the newest of overlapping loads', async () => {
-    getCycle.mockResolvedValueOnce(answer(CYCLE));
-    await open('buyer');
-    const older = deferred<BookingCycleResponse>();
-    const newer = deferred<BookingCycleResponse>();
-    getCycle.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const pull = screen.UNSAFE_getByType(RefreshControl).props.onRefresh;
-    await act(async () => {
-      void pull();
-      void pull();
-    });
+  it.each([
+    [
+      'answers',
+      (older: ReturnType<typeof deferred<BookingCycleResponse>>) => older.resolve(answer(CYCLE)),
+    ],
+    [
+      'fails',
+      (older: ReturnType<typeof deferred<BookingCycleResponse>>) =>
+        older.reject(new Error('offline')),
+    ],
+  ])(
+    'applies only the newest of overlapping loads when the older one %s late',
+    async (_end, end) => {
+      getCycle.mockResolvedValueOnce(answer(CYCLE));
+      await open('buyer');
+      const older = deferred<BookingCycleResponse>();
+      const newer = deferred<BookingCycleResponse>();
+      getCycle.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      const pull = screen.UNSAFE_getByType(RefreshControl).props.onRefresh;
+      await act(async () => {
+        void pull();
+        void pull();
+      });
 
-    await act(async () =>
-      newer.resolve(answer({ ...CYCLE, intervals: CYCLE.intervals!.slice(2) })),
-    );
-    await act(async () => older.resolve(answer(CYCLE)));
+      await act(async () =>
+        newer.resolve(answer({ ...CYCLE, intervals: CYCLE.intervals!.slice(2) })),
+      );
+      await act(async () => end(older));
 
-    expect(screen.getByText('#3')).toBeTruthy();
-    expect(screen.queryByText('20 Nov 2026')).toBeNull();
-  });
+      expect(screen.getByText('#3')).toBeTruthy();
+      expect(screen.queryByText('20 Nov 2026')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('draws a video as a tile that opens it when no player is there', async () => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -1,6 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
+import { showAlert } from '../../../components';
 import { appStorage, setStoredRole } from '../../../core/storage';
 import { lightColors } from '../../../core/theme/palettes';
 import { deferred } from '../../../testing/testSupport';
@@ -16,11 +18,23 @@ jest.mock('../service', () => ({
   acceptBooking: jest.fn(),
   rejectBooking: jest.fn(),
 }));
+jest.mock('../../../components', () => ({
+  ...jest.requireActual('../../../components'),
+  showAlert: jest.fn(),
+}));
 
 const mine = jest.mocked(service.getMyBookings);
 const incoming = jest.mocked(service.getIncomingBookings);
 const accept = jest.mocked(service.acceptBooking);
 const reject = jest.mocked(service.rejectBooking);
+const alert = jest.mocked(showAlert);
+
+/** A cycle screen that shows which booking it was opened for. */
+const cycleScreen = (name: string) =>
+  function CycleScreen() {
+    const params = useRoute().params as { bookingId?: string } | undefined;
+    return <Text>{`at ${name} for ${params?.bookingId}`}</Text>;
+  };
 
 const booking = (id: string, status: string, extra: BookingRecord = {}): BookingRecord => ({
   _id: id,
@@ -42,6 +56,10 @@ async function open(role?: 'buyer' | 'farmer') {
     route: 'AdvanceBookingListScreen',
     screen: AdvanceBookingListScreen,
     neighbours: ['AdvanceBookingCycleFormScreen', 'AdvanceBookingCycleScreen'],
+    real: {
+      AdvanceBookingCycleFormScreen: cycleScreen('AdvanceBookingCycleFormScreen'),
+      AdvanceBookingCycleScreen: cycleScreen('AdvanceBookingCycleScreen'),
+    },
   });
   await act(async () => {});
 }
@@ -52,7 +70,7 @@ const cardOf = (title: string) => cards().find((card) => within(card).queryByTex
 beforeEach(() => {
   jest.useFakeTimers();
   appStorage.clearAll();
-  for (const call of [mine, incoming, accept, reject]) call.mockReset();
+  for (const call of [mine, incoming, accept, reject, alert]) call.mockReset();
 });
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
@@ -85,16 +103,20 @@ describe('AdvanceBookingListScreen', () => {
     expect(within(cardOf('Rejected one')).queryAllByRole('button')).toEqual([]);
   });
 
-  it('lets the buyer start an accepted booking and open an active one', async () => {
-    mine.mockResolvedValue(
-      page([
-        booking('a', 'ACCEPTED_PENDING_CYCLE', { product: 'Accepted one', variety: '' }),
-        booking('x', 'ACTIVE', { product: 'Active one', variety: '' }),
-      ]),
-    );
+  it.each([
+    [
+      'starts an accepted booking from its Start button',
+      'ACCEPTED_PENDING_CYCLE',
+      'Start',
+      'AdvanceBookingCycleFormScreen',
+    ],
+    ['opens an active booking from its card', 'ACTIVE', null, 'AdvanceBookingCycleScreen'],
+  ])('lets the buyer: %s', async (_case, status, button, route) => {
+    mine.mockResolvedValue(page([booking('b7', status), booking('b8', 'REJECTED')]));
     await open('buyer');
-    fireEvent.press(within(cardOf('Accepted one')).getByText('Start'));
-    expect(screen.getByText('at AdvanceBookingCycleFormScreen')).toBeTruthy();
+    const card = cards()[0];
+    fireEvent.press(button ? within(card).getByText(button) : card);
+    expect(screen.getByText(`at ${route} for b7`)).toBeTruthy();
   });
 
   it('tints the "Accepted" badge with its status colour at alpha 0x22', async () => {
@@ -116,6 +138,37 @@ describe('AdvanceBookingListScreen', () => {
     expect(reject).toHaveBeenCalledWith('p', undefined);
     expect(incoming).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('reject-dialog')).toBeNull();
+  });
+
+  it('alerts a failed accept, keeps the card pending and frees its buttons', async () => {
+    incoming.mockResolvedValue(page([booking('p', 'PENDING')]));
+    accept.mockRejectedValue({ response: { data: { message: 'Booking already handled' } } });
+    await open('farmer');
+    await act(async () => fireEvent.press(screen.getByText('Accept')));
+    expect(accept).toHaveBeenCalledWith('p');
+    expect(alert).toHaveBeenCalledWith('Chat', 'Booking already handled');
+    expect(incoming).toHaveBeenCalledTimes(1);
+    accept.mockResolvedValue({});
+    await act(async () => fireEvent.press(screen.getByText('Accept')));
+    expect(accept).toHaveBeenCalledTimes(2);
+  });
+
+  it('alerts a failed reject and keeps the dialog open with its reason for another try', async () => {
+    incoming.mockResolvedValue(page([booking('p', 'PENDING')]));
+    reject.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce({});
+    await open('farmer');
+    fireEvent.press(screen.getByText('Reject'));
+    fireEvent.changeText(screen.getByTestId('reject-reason'), ' late sowing ');
+    await act(async () => fireEvent.press(screen.getByTestId('reject-confirm')));
+    expect(reject).toHaveBeenCalledWith('p', 'late sowing');
+    expect(alert).toHaveBeenCalledWith('Chat', 'Network Error');
+    expect(screen.getByTestId('reject-dialog')).toBeTruthy();
+    expect(screen.getByTestId('reject-reason').props.value).toBe(' late sowing ');
+    expect(incoming).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('reject-confirm')));
+    expect(reject).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('reject-dialog')).toBeNull();
+    expect(incoming).toHaveBeenCalledTimes(2);
   });
 
   it('keeps only the newest load: a slow load cannot undo the reload after an accept', async () => {
@@ -144,6 +197,18 @@ describe('AdvanceBookingListScreen', () => {
     await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
     expect(incoming.mock.calls.map(([query]) => query?.page)).toEqual([1, 2]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+  });
+
+  it.each([
+    ['stops at a total that is a whole page', page(many(0, 20), 20), [1]],
+    ['without a total, asks past a full page and stops at an empty one', page(many(0, 20)), [1, 2]],
+  ])('%s', async (_case, first, pages) => {
+    incoming.mockResolvedValueOnce(first).mockResolvedValue(page([]));
+    await open('farmer');
+    for (let end = 0; end < 3; end += 1) {
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
+    }
+    expect(incoming.mock.calls.map(([query]) => query?.page)).toEqual(pages);
   });
 
   it('says a first load failed, with a retry, and keeps cards after a later failure', async () => {

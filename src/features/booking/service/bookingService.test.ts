@@ -1,7 +1,7 @@
 import { apiClient } from '../../../core/http';
 import { appStorage, setStoredLanguageCode } from '../../../core/storage';
 import * as service from './bookingService';
-import type { CycleTerms } from './types';
+import type { CycleTerms, IntervalMedia } from './types';
 
 jest.mock('../../../core/http', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), delete: jest.fn() },
@@ -25,6 +25,10 @@ const body = {
   expectedPrice: 20,
 };
 
+const media: IntervalMedia[] = [
+  { url: 'https://cdn.example/p1.jpg', fileId: 'p1', mediaType: 'IMAGE' },
+];
+
 /** Every call once, by name. */
 const CALLS: [string, () => Promise<unknown>][] = [
   ['submitBookingRequest', () => service.submitBookingRequest(body)],
@@ -36,7 +40,7 @@ const CALLS: [string, () => Promise<unknown>][] = [
   ['quoteCycle', () => service.quoteCycle('b1', terms)],
   ['payCycle', () => service.payCycle('b1', terms)],
   ['getCycle', () => service.getCycle('b1')],
-  ['uploadIntervalMedia', () => service.uploadIntervalMedia('b1', 2, [])],
+  ['uploadIntervalMedia', () => service.uploadIntervalMedia('b1', 2, media)],
 ];
 
 /** The query each call sent: a GET's second argument, a POST's third. */
@@ -78,7 +82,33 @@ describe('the language parameter', () => {
   });
 });
 
+/** What each call sends: its method, its path, and a POST's body or a GET's query. */
+const SENT: Record<string, ['get' | 'post', string, unknown]> = {
+  submitBookingRequest: ['post', '/advance-booking/request', body],
+  getMyBookings: ['get', '/advance-booking/my-bookings', { page: 1, limit: 20 }],
+  getIncomingBookings: ['get', '/advance-booking/incoming', { page: 1, limit: 20 }],
+  getBookingById: ['get', '/advance-booking/b1', {}],
+  acceptBooking: ['post', '/advance-booking/b1/accept', {}],
+  rejectBooking: ['post', '/advance-booking/b1/reject', { reason: 'late' }],
+  getChatStatus: ['get', '/advance-booking/chat-status/f1', undefined],
+  quoteCycle: ['post', '/advance-booking/b1/cycle/quote', terms],
+  payCycle: ['post', '/advance-booking/b1/cycle/pay', terms],
+  getCycle: ['get', '/advance-booking/b1/cycle', undefined],
+  uploadIntervalMedia: ['post', '/advance-booking/b1/intervals/2/media', { media }],
+};
+
 describe('booking requests', () => {
+  it.each(CALLS)('%s sends one request with its method, path and body', async (name, call) => {
+    const [method, path, sent] = SENT[name];
+    const [used, unused] = method === 'get' ? [get, post] : [post, get];
+    const answer = { data: { success: true, marker: name } };
+    used.mockResolvedValueOnce(answer as never);
+    await expect(call()).resolves.toBe(answer.data);
+    expect(unused).not.toHaveBeenCalled();
+    expect(used).toHaveBeenCalledTimes(1);
+    expect(used.mock.calls[0].slice(0, 2)).toEqual([path, sent]);
+  });
+
   it('asks a list for page 1 of 20 without a status, a status only when given', async () => {
     await service.getMyBookings();
     await service.getIncomingBookings({ status: 'PENDING', page: 2, limit: 5 });

@@ -42,7 +42,7 @@ const pressPay = () => fireEvent.press(screen.getByTestId('coin-pay-modal-pay'))
 beforeEach(() => pay.mockReset());
 
 describe('CoinPayModal', () => {
-  it('pays once for two taps, hands on the answer, then closes', async () => {
+  it('pays once for two taps with Pay spinning meanwhile, hands on the answer, then closes', async () => {
     const answer = deferred<BookingActionResponse>();
     pay.mockReturnValue(answer.promise);
     const { props } = renderModal();
@@ -53,6 +53,8 @@ describe('CoinPayModal', () => {
       pressPay();
       pressPay();
     });
+    expect(screen.getByTestId('coin-pay-modal-pay')).toBeDisabled();
+    expect(screen.queryByText('Pay 240 coins')).toBeNull();
     await act(async () => answer.resolve({ data: { status: 'ACTIVE' } }));
     expect(pay).toHaveBeenCalledTimes(1);
     expect(pay).toHaveBeenCalledWith('b1', terms);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { apiClient } from '../../../core/http';
@@ -101,8 +101,10 @@ describe('the sample product page', () => {
 
     fireEvent.press(within(screen.getByTestId('product-column-P31')).getByText('Potato'));
     // A fresh page: its copy of the rows starts from the sample again.
+    // The new page's sample tables arrive on a promise; settling it inside act is enough.
+    await act(async () => {});
     const all = { includeHiddenElements: true };
-    await waitFor(() => expect(screen.getAllByText('Bought Together', all)).toHaveLength(2));
+    expect(screen.getAllByText('Bought Together', all)).toHaveLength(2);
     // The page below is hidden; the one in view is fresh.
     expect(within(screen.getByTestId('product-column-P31')).getByText('Add to cart')).toBeTruthy();
   });
@@ -115,9 +117,13 @@ describe('the sample product page', () => {
   });
 
   it('stays as it is when the share sheet cannot open', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported'));
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValueOnce(new Error('Share is not supported'));
     await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(share).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bought Together')).toBeTruthy();
+    expect(screen.queryByText(/^at /)).toBeNull();
   });
 });

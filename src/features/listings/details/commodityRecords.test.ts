@@ -8,6 +8,8 @@ import {
   composeStateDistrictTaluka,
   getSellerAddress,
   sellerAddressLine,
+  sellerName,
+  sellerOf,
   sellerProfileSource,
   shownValue,
 } from './commodityRecords';
@@ -46,6 +48,7 @@ describe('commodity texts', () => {
           { fileId: 'x' },
           { url: 'https://cdn/b.jpg' },
           { url: 'https://cdn/c.jpg' },
+          { url: 'https://cdn/d.jpg' },
         ],
       },
       ['https://cdn/b.jpg', 'https://cdn/c.jpg'],
@@ -88,6 +91,22 @@ describe('information rows', () => {
   it('joins the certifications', () => {
     const rows = commodityInformationRows({ certifications: ['Organic', 'FSSAI'] }, t);
     expect(rows).toEqual([{ label: 'Certifications', value: 'Organic, FSSAI' }]);
+  });
+});
+
+describe('seller name', () => {
+  it.each<[string, CommodityListing, string]>([
+    [
+      'the seller over the user',
+      { seller: { fullname: 'Ramesh' }, user: { fullname: 'Suresh' } },
+      'Ramesh',
+    ],
+    ['the user without a seller', { user: { name: 'Suresh' } }, 'Suresh'],
+    ['fullName before name', { seller: { fullName: 'Ramesh Patel', name: 'RP' } }, 'Ramesh Patel'],
+    ['the user name last', { seller: { username: 'ramesh01' } }, 'ramesh01'],
+    ['no name at all', {}, 'Seller'],
+  ])('reads %s', (_case, listing, name) => {
+    expect(sellerName(sellerOf(listing), t)).toBe(name);
   });
 });
 

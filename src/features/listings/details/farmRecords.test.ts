@@ -3,6 +3,7 @@ import type { Farm } from '../../market';
 import {
   buildFarmInfoRows,
   farmHeaderTitle,
+  farmIdOf,
   farmLargeLine,
   farmListingLabel,
   farmOverview,
@@ -44,18 +45,46 @@ describe('farm texts', () => {
     expect(farmLargeLine(farm)).toBe(large);
   });
 
-  it('names the header and the listing', () => {
-    const farm: Farm = { type: 'Orchard', size: 2, productPreference: [{ name: 'Mango' }] };
-    expect(farmHeaderTitle(farm, t)).toBe('Mango');
-    expect(farmHeaderTitle({}, t)).toBe('Farm details');
-    expect(farmListingLabel(farm)).toBe('Orchard · 2 acre');
-    expect(farmListingLabel({ size: 2 })).toBe('2 acre');
+  it.each<[string, Farm, string]>([
+    [
+      'the variety first',
+      { type: 'Orchard', productPreference: [{ variety: 'Alphonso', productName: 'Mango' }] },
+      'Alphonso',
+    ],
+    [
+      'the product before its name',
+      { type: 'Orchard', productPreference: [{ productName: 'Mango', name: 'mango_raw' }] },
+      'Mango',
+    ],
+    ['the name', { type: 'Orchard', productPreference: [{ name: 'Mango' }] }, 'Mango'],
+    ['the type without a preference', { type: 'Orchard' }, 'Orchard'],
+    ['a fallback for nothing', {}, 'Farm details'],
+  ])('heads the page with %s', (_case, farm, title) => {
+    expect(farmHeaderTitle(farm, t)).toBe(title);
+  });
+
+  it.each<[Farm, string]>([
+    [{ type: 'Orchard', size: 2 }, 'Orchard · 2 acre'],
+    [{ size: 2 }, '2 acre'],
+    [{ type: 'Orchard', size: '' as never }, 'Orchard'],
+  ])('labels the listing %o as %p', (farm, label) => {
+    expect(farmListingLabel(farm)).toBe(label);
+  });
+
+  it.each<[Farm, string | undefined]>([
+    [{ _id: 'f1', id: 'legacy' }, 'f1'],
+    [{ id: 'legacy' }, 'legacy'],
+    [{ _id: '' }, undefined],
+  ])('takes the id of %o as %p', (farm, id) => {
+    expect(farmIdOf(farm)).toBe(id);
   });
 });
 
 describe('farm photos', () => {
   const twelve = Array.from({ length: 12 }, (_, index) =>
-    index === 2 ? { fileId: 'no-url' } : { url: `https://cdn/${index}.jpg`, fileId: `f${index}` },
+    index === 2
+      ? { fileId: 'no-url' }
+      : { url: `https://cdn/${index}.jpg`, fileId: `f${index}`, _id: `db${index}` },
   );
 
   it('takes those with an address among the first eight', () => {

@@ -66,14 +66,20 @@ describe('useSellerInquiryPreview', () => {
     expect(screen.getByText('Tomato-hi')).toBeTruthy();
   });
 
-  it('empties the row after a failure and tries again at the next focus', async () => {
-    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer('Onion'));
+  it('empties a shown row after a failure and tries again at the next focus', async () => {
+    load
+      .mockResolvedValueOnce(answer('Tomato'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(answer('Onion'));
     const refocus = open();
     await act(async () => {});
+    expect(screen.getByText('Tomato')).toBeTruthy();
+    setStoredLanguageCode('hi');
+    await refocus();
     expect(screen.getByText('none')).toBeTruthy();
     await refocus();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Onion')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Onion-hi')).toBeTruthy();
   });
 
   it('asks nothing while disabled', async () => {

@@ -130,12 +130,17 @@ describe('CategoryProductScreen', () => {
   });
 
   it.each([
-    ['a total of 45 loads pages 1 to 3', 45, [1, 2, 3]],
-    ['no total loads page 1 only', undefined, [1]],
-  ])('farm mode: %s', async (_case, total, pages) => {
-    byPreference.mockImplementation(async (_category, _name, options) =>
-      farmPage(range(((options?.page ?? 1) - 1) * 20, 20), total),
-    );
+    ['a total of 45 loads pages 1 to 3', 45, [1, 2, 3], false],
+    ['a total of 40, two whole pages, loads pages 1 and 2', 40, [1, 2], false],
+    ['a total of 45 beside the data loads pages 1 to 3', 45, [1, 2, 3], true],
+    ['no total loads page 1 only', undefined, [1], false],
+  ])('farm mode: %s', async (_case, total, pages, beside) => {
+    byPreference.mockImplementation(async (_category, _name, options) => {
+      const farms = range(((options?.page ?? 1) - 1) * 20, 20);
+      return beside
+        ? ({ data: { farms }, pagination: { total } } as never)
+        : farmPage(farms, total);
+    });
     await open({ farmMode: true });
     for (let step = 0; step < 4; step += 1) await scrollToEnd();
     expect(byPreference.mock.calls.map(([, , options]) => options?.page)).toEqual(pages);

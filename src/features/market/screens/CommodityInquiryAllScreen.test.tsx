@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderInStack } from '../../../testing/testStack';
+import { useUnlockInquiryChat } from '../../messaging';
 import * as service from '../service';
 
 import { CommodityInquiryAllScreen } from './CommodityInquiryAllScreen';
@@ -13,6 +14,13 @@ jest.mock('../service', () => ({
   getSellerUnlockedFarmInquiries: jest.fn(),
   getSellerUnlockedProductInquiries: jest.fn(),
 }));
+
+jest.mock('../../messaging', () => ({
+  ...jest.requireActual('../../messaging'),
+  useUnlockInquiryChat: jest.fn(),
+}));
+
+const unlock = jest.fn();
 
 const operations = {
   getSellerFarmInquiries: service.getSellerFarmInquiries,
@@ -46,6 +54,9 @@ async function reachEnd() {
 beforeEach(() => {
   jest.resetAllMocks();
   jest.useFakeTimers();
+  jest
+    .mocked(useUnlockInquiryChat)
+    .mockReturnValue({ unlocking: false, unlockInquiryAndNavigate: unlock });
 });
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
@@ -85,6 +96,19 @@ describe('CommodityInquiryAllScreen', () => {
     expect(load.mock.calls.map(([options]) => options?.page)).toEqual([1, 2, 3]);
   });
 
+  it('asks for no page past a total that two full pages reach', async () => {
+    const load = jest.mocked(service.getSellerProductInquiries);
+    load
+      .mockResolvedValueOnce(page(records(0, 20), 40) as never)
+      .mockResolvedValueOnce(page(records(20, 20), 40) as never)
+      .mockResolvedValue(page([], 40) as never);
+    await open();
+    await reachEnd();
+    await reachEnd();
+    expect(shown()).toBe(40);
+    expect(load.mock.calls.map(([options]) => options?.page)).toEqual([1, 2]);
+  });
+
   it('takes a page without a total as the whole list', async () => {
     const load = jest.mocked(service.getSellerProductInquiries);
     load
@@ -120,6 +144,25 @@ describe('CommodityInquiryAllScreen', () => {
     expect(screen.queryByText('No inquiries yet')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(shown()).toBe(1);
+  });
+
+  it("pays for the pressed card's chat with its id, buyer and type", async () => {
+    const buyer = { _id: 'u2', businessName: 'Ravi Traders' };
+    jest
+      .mocked(service.getSellerFarmInquiries)
+      .mockResolvedValue(page([{ _id: 'q0' }, { _id: 'q1', buyer, product: 'Onion' }], 2) as never);
+    await open({ inquiryType: 'farm' });
+    fireEvent.press(screen.getAllByText('Chat with buyer')[1]);
+    expect(screen.getByTestId('pay-dialog')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('pay-dialog-pay')));
+    expect(screen.queryByTestId('pay-dialog')).toBeNull();
+    expect(unlock).toHaveBeenCalledTimes(1);
+    expect(unlock.mock.calls[0][1]).toEqual({
+      inquiryId: 'q1',
+      inquiryType: 'farm',
+      buyer,
+      listingLabel: 'Onion',
+    });
   });
 
   it('says there are no inquiries when the list is empty', async () => {

@@ -121,14 +121,27 @@ describe('SearchBarScreen', () => {
     expect(products).toHaveBeenCalledTimes(3);
   });
 
-  it('stops when more is promised without a cursor', async () => {
-    products.mockResolvedValueOnce({
-      data: { products: rows('a'), pagination: { hasMore: true } },
-    } as never);
+  it.each([
+    ['more promised without a cursor', { hasMore: true }],
+    ['a cursor without more promised', { nextCursor: 'c1', hasMore: false }],
+  ])('stops at %s', async (_case, pagination) => {
+    products.mockResolvedValueOnce({ data: { products: rows('a'), pagination } } as never);
     await open();
     await type('tomato', 350);
     await reachEnd();
     expect(products).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a next page once while it loads, however often the end is reached', async () => {
+    const next = deferred<never>();
+    products.mockResolvedValueOnce(answer(rows('a'), 'c1')).mockReturnValueOnce(next.promise);
+    await open();
+    await type('tomato', 350);
+    await reachEnd();
+    await reachEnd();
+    expect(products).toHaveBeenCalledTimes(2);
+    await act(async () => next.resolve(answer(rows('b'))));
+    expect(shown()).toEqual(['a', 'b']);
   });
 
   it('offers Retry after a failed first page', async () => {

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appStorage, setStoredRole } from '../../../core/storage';
 import { renderInStack } from '../../../testing/testStack';
+import { useUnlockInquiryChat } from '../../messaging';
 import * as service from '../service';
 import { CategoryScreen, FarmScreen } from './tabScreens';
 
@@ -15,6 +16,10 @@ jest.mock('@react-navigation/bottom-tabs', () => ({
 jest.mock('../../../components', () => ({
   ...jest.requireActual('../../../components'),
   Slider: () => null,
+}));
+jest.mock('../../messaging', () => ({
+  ...jest.requireActual('../../messaging'),
+  useUnlockInquiryChat: jest.fn(),
 }));
 jest.mock('../service', () => ({
   getCurrentSeller: jest.fn(),
@@ -42,18 +47,38 @@ function ResultsProbe() {
     commodityItems: unknown[];
     initialProductName: string;
     commodityMode?: boolean;
+    farmMode?: boolean;
   };
   return (
-    <Text>{`results: ${params.commodityItems.length} items from ${params.initialProductName}, commodity ${String(params.commodityMode)}`}</Text>
+    <Text>{`results: ${params.commodityItems.length} items from ${params.initialProductName}, commodity ${String(params.commodityMode)}, farm ${String(params.farmMode)}`}</Text>
   );
 }
+
+// Names a route and the parameters it was opened with.
+function Arrived() {
+  const route = useRoute();
+  return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const unlock = jest.fn();
+const TABS = { farm: FarmScreen, commodity: CategoryScreen };
 
 async function open(screenComponent: typeof FarmScreen) {
   renderInStack({
     route: 'Tab',
     screen: screenComponent,
-    neighbours: ['SearchBarScreen', 'CategoryProductScreen', 'AddCommodityScreen', 'AddFarmScreen'],
-    real: { CategoryProductScreen: ResultsProbe },
+    neighbours: [
+      'SearchBarScreen',
+      'CategoryProductScreen',
+      'AddCommodityScreen',
+      'AddFarmScreen',
+      'CommodityInquiryAllScreen',
+    ],
+    real: {
+      CategoryProductScreen: ResultsProbe,
+      SearchBarScreen: Arrived,
+      CommodityInquiryAllScreen: Arrived,
+    },
   });
   await act(async () => {});
 }
@@ -67,22 +92,25 @@ beforeEach(() => {
   jest
     .mocked(service.getSellerProductInquiries)
     .mockResolvedValue({ inquiries: [], pagination: { page: 1, limit: 8, total: 0 } });
+  jest
+    .mocked(useUnlockInquiryChat)
+    .mockReturnValue({ unlocking: false, unlockInquiryAndNavigate: unlock });
 });
 
 describe('the farm and commodity tabs', () => {
   it.each([
-    ['farm', FarmScreen, 'farmer', false, true],
-    ['farm', FarmScreen, 'buyer', true, false],
-    ['farm', FarmScreen, null, false, false],
-    ['commodity', CategoryScreen, 'farmer', false, true],
-    ['commodity', CategoryScreen, 'buyer', true, false],
-    ['commodity', CategoryScreen, null, true, false],
+    ['farm', 'farmer', false, true],
+    ['farm', 'buyer', true, false],
+    ['farm', null, false, false],
+    ['commodity', 'farmer', false, true],
+    ['commodity', 'buyer', true, false],
+    ['commodity', null, true, false],
   ] as const)(
     'the %s tab for role %p: search bar %p, farmer face %p',
-    async (_tab, Tab, role, search, farmerFace) => {
+    async (tab, role, search, farmerFace) => {
       setStoredRole(role);
       seller.mockResolvedValue({ data: { farms: [], products: [] } });
-      await open(Tab);
+      await open(TABS[tab]);
       expect(screen.queryByTestId('commodity-search-bar') !== null).toBe(search);
       expect(screen.queryByTestId('add-listing-tile') !== null).toBe(farmerFace);
       expect(screen.queryByText("Didn't find what you want?") !== null).toBe(!farmerFace);
@@ -95,8 +123,71 @@ describe('the farm and commodity tabs', () => {
     await open(CategoryScreen);
     expect(screen.getAllByTestId('catalogue-tile')).toHaveLength(24);
     fireEvent.press(screen.getAllByTestId('catalogue-tile')[3]);
-    expect(screen.getByText('results: 30 items from fruit 3, commodity true')).toBeTruthy();
+    expect(
+      screen.getByText('results: 30 items from fruit 3, commodity true, farm undefined'),
+    ).toBeTruthy();
   });
+
+  it.each([
+    [
+      'farm',
+      'farmer',
+      'see-all-farm-inquiries',
+      'at CommodityInquiryAllScreen {"inquiryType":"farm"}',
+    ],
+    [
+      'commodity',
+      'farmer',
+      'see-all-product-inquiries',
+      'at CommodityInquiryAllScreen {"inquiryType":"product"}',
+    ],
+    ['farm', 'buyer', 'commodity-search-bar', 'at SearchBarScreen {"searchMode":"farm"}'],
+    ['commodity', 'buyer', 'commodity-search-bar', 'at SearchBarScreen null'],
+  ] as const)('the %s tab for a %s: %s opens %s', async (tab, role, testID, landing) => {
+    setStoredRole(role);
+    seller.mockResolvedValue({ data: { farms: [], products: [] } });
+    await open(TABS[tab]);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(screen.getByText(landing)).toBeTruthy();
+  });
+
+  it.each([
+    ['farm', 'commodity undefined, farm true'],
+    ['commodity', 'commodity true, farm undefined'],
+  ] as const)(
+    "the %s tab's section See all opens its first product in its mode",
+    async (tab, mode) => {
+      setStoredRole('buyer');
+      await open(TABS[tab]);
+      fireEvent.press(within(screen.getByTestId('catalogue-fruits')).getByText('See all'));
+      expect(screen.getByText(`results: 30 items from fruit 0, ${mode}`)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['farm', service.getSellerFarmInquiries, 'farm'],
+    ['commodity', service.getSellerProductInquiries, 'product'],
+  ] as const)(
+    "the %s tab's preview pays for a card's chat as its tab's kind",
+    async (tab, preview, inquiryType) => {
+      setStoredRole('farmer');
+      seller.mockResolvedValue({ data: { farms: [], products: [] } });
+      jest.mocked(preview).mockResolvedValue({
+        inquiries: [{ _id: 'q4', buyer: { fullname: 'Ravi' }, product: 'Onion' }],
+        pagination: { page: 1, limit: 8, total: 1 },
+      });
+      await open(TABS[tab]);
+      fireEvent.press(screen.getByText('Chat with buyer'));
+      await act(async () => fireEvent.press(screen.getByTestId('pay-dialog-pay')));
+      expect(unlock).toHaveBeenCalledTimes(1);
+      expect(unlock.mock.calls[0][1]).toEqual({
+        inquiryId: 'q4',
+        inquiryType,
+        buyer: { fullname: 'Ravi' },
+        listingLabel: 'Onion',
+      });
+    },
+  );
 
   it('titles an unknown category key from the key and gives it no icon', async () => {
     setStoredRole('buyer');

@@ -223,8 +223,11 @@ describe('sending', () => {
     openThread({ conversationId: 'c1', contact });
     await act(async () => {});
     fireEvent.changeText(field(), 'Namaste');
-    pressSend();
-    pressSend();
+    // Both taps land before the bar draws again.
+    act(() => {
+      pressSend();
+      pressSend();
+    });
     expect(send).toHaveBeenCalledTimes(1);
     expect(bubbles()).toEqual(['Namaste']);
     expect(field().props.value).toBe('');

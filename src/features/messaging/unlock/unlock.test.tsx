@@ -96,17 +96,15 @@ describe('what an unlock opens', () => {
     expect(setUnlocking.mock.calls).toEqual([[true], [false]]);
   });
 
-  it.each([
-    [
-      'a conversation beyond the first 20 opens with the fallback contact',
-      fakeServices({
-        getConversations: jest.fn().mockResolvedValue({ data: { conversations: [] } }),
-      }),
-      { name: 'Ramesh Patel', role: 'farmer' },
-    ],
-  ])('%s', async (_name, services, contact) => {
+  it('opens a conversation beyond the first 20 with the fallback contact', async () => {
+    const services = fakeServices({
+      getConversations: jest.fn().mockResolvedValue({ data: { conversations: [] } }),
+    });
     const { navigation } = await run(listingUnlockPlan({ productId: 'p1', seller }), services);
-    expect(navigation.navigate.mock.calls[0][1].contact).toMatchObject(contact);
+    expect(navigation.navigate.mock.calls[0][1].contact).toMatchObject({
+      name: 'Ramesh Patel',
+      role: 'farmer',
+    });
   });
 
   it('opens with no messages when the thread has none', async () => {

@@ -42,10 +42,23 @@ function BackToCart() {
   );
 }
 
+// The cart with a way out that does not pass through its own buttons.
+function CartWithExit() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <MyCartScreen />
+      <Pressable onPress={() => navigation.navigate('CheckoutScreen' as never)}>
+        <Text>leave the cart</Text>
+      </Pressable>
+    </>
+  );
+}
+
 async function openCart() {
   renderInStack({
     route: 'MyCartScreen',
-    screen: MyCartScreen,
+    screen: CartWithExit,
     neighbours: ['CheckoutScreen'],
     real: { CheckoutScreen: BackToCart },
   });
@@ -93,6 +106,11 @@ describe('MyCartScreen', () => {
     }
     expect(screen.getByText('Your Cart is Empty!!')).toBeTruthy();
     expect(screen.queryByText('Place Order')).toBeNull();
+    fireEvent.press(screen.getByText('leave the cart'));
+    fireEvent.press(await screen.findByText('back to the cart'));
+    await act(async () => {});
+    expect(screen.queryByText('Your Cart is Empty!!')).toBeNull();
+    expect(shown()).toEqual(['$210.00', '- $60.00', 'Free', '$210.00']);
   });
 
   it('opens the checkout and restores the sample rows on coming back', async () => {

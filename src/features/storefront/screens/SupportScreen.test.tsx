@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { renderInStack } from '../../../testing/testStack';
 import { SupportScreen } from './SupportScreen';
@@ -28,14 +29,20 @@ describe('SupportScreen', () => {
   });
 
   it('keeps the contact rows mounted behind the "Contact Us" tab, inert', async () => {
-    renderInStack({ route: 'SupportScreen', screen: SupportScreen });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderInStack({ route: 'SupportScreen', screen: SupportScreen, neighbours: ['ChatScreen'] });
     await act(async () => {});
     for (const row of ['Instagram', 'Facebook', 'Twitter', 'support@example.com']) {
       expect(screen.getByText(row, { includeHiddenElements: true })).toBeTruthy();
     }
+    expect(screen.queryByText('Twitter')).toBeNull();
     fireEvent.press(screen.getByText('Contact Us'));
+    expect(screen.getByText('Twitter')).toBeTruthy();
+    expect(questions()).toHaveLength(0);
     fireEvent.press(screen.getByText('Twitter'));
     fireEvent.press(screen.getByRole('button', { name: 'Customer support' }));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^at /)).toBeNull();
     expect(screen.getByText('Twitter')).toBeTruthy();
   });
 });

@@ -48,6 +48,7 @@ describe('NotificationScreen', () => {
 
   it.each<[string, string, number | undefined]>([
     ['1,500', '1,500', 1500],
+    ['10', '10', 10],
     ['10.5', '10', 10],
     ['100000', '1,00,000', 100000],
     ['12abc', '12', 12],

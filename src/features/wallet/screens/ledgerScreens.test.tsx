@@ -84,6 +84,7 @@ describe('ledger paging', () => {
   it.each<[string, unknown]>([
     ['as text', '45'],
     ['missing', undefined],
+    ['not finite', Infinity],
   ])('takes a first page of 20 with its total %s as the whole ledger', async (_name, total) => {
     transactions.mockResolvedValue(page(entries(0, 20), total));
     await open();
@@ -91,10 +92,12 @@ describe('ledger paging', () => {
     expect(pagesAsked()).toEqual([1]);
   });
 
-  it('drops repeated _ids and still moves to the next page', async () => {
+  it('drops repeated _ids, shown or within the page, and still moves to the next page', async () => {
     transactions
       .mockResolvedValueOnce(page(entries(0, 20), 45))
-      .mockResolvedValueOnce(page([...entries(15, 10), ...entries(30, 5)], 45, 2))
+      .mockResolvedValueOnce(
+        page([...entries(15, 10), ...entries(30, 5), ...entries(30, 1)], 45, 2),
+      )
       .mockResolvedValueOnce(page(entries(40, 5), 45, 3));
     await open();
     await reachEnd();
@@ -115,14 +118,15 @@ describe('ledger paging', () => {
     expect([shown().length, pagesAsked()]).toEqual([30, [1, 2, 2]]);
   });
 
-  it('stops paging after an empty page until the next reload', async () => {
-    transactions
-      .mockResolvedValueOnce(page(entries(0, 20), 45))
-      .mockResolvedValueOnce(page([], 45, 2));
+  it.each<[string, WalletTransactionPage[], number[]]>([
+    ['a first', [page([], 45)], [1]],
+    ['a second', [page(entries(0, 20), 45), page([], 45, 2)], [1, 2]],
+  ])('stops paging after %s page came empty, until the next reload', async (_n, answers, asked) => {
+    for (const answer of answers) transactions.mockResolvedValueOnce(answer);
     await open();
     await reachEnd();
     await reachEnd();
-    expect(pagesAsked()).toEqual([1, 2]);
+    expect(pagesAsked()).toEqual(asked);
   });
 
   it('drops a page answer that arrives after a reload started', async () => {

@@ -10,6 +10,8 @@ import { deferred } from '../../../testing/testSupport';
 import type { CheckoutOptions, CheckoutResult, OpenCheckout } from '../checkout/types';
 import {
   MISSING_PROOF_TEXT,
+  NO_KEY_TEXT,
+  NO_KEY_TITLE,
   NO_ORDER_ID_TEXT,
   type PurchaseNavigation,
 } from '../hooks/useCoinPurchase';
@@ -25,6 +27,14 @@ jest.mock('../service', () => ({
   createCoinOrder: jest.fn(),
   verifyCoinPayment: jest.fn(),
 }));
+// The build's key id, which a test may take away (undefined: the real one).
+let mockBuildKey: string | undefined;
+jest.mock('../../../config/razorpay', () => {
+  const actual = jest.requireActual('../../../config/razorpay');
+  return Object.defineProperty({ ...actual }, 'RAZORPAY_KEY_ID', {
+    get: () => mockBuildKey ?? actual.RAZORPAY_KEY_ID,
+  });
+});
 jest.mock('../../../components', () => ({
   ...jest.requireActual('../../../components'),
   showAlert: jest.fn(),
@@ -50,7 +60,8 @@ const STARTER: CoinPlan = {
   coins: 100,
   priceINR: 99,
 };
-const ORDER: CoinOrder = { orderId: 'order_A', amount: 49900, currency: 'INR', raw: {} };
+// The order's amount is not the plan's price × 100, so a page that read the order would show.
+const ORDER: CoinOrder = { orderId: 'order_A', amount: 52000, currency: 'INR', raw: {} };
 const PAID: CheckoutResult = { razorpay_payment_id: 'pay_A', razorpay_signature: 'sig_A' };
 
 function Purchase() {
@@ -98,6 +109,7 @@ beforeAll(() => loadLanguage('hi'));
 beforeEach(() => {
   jest.resetAllMocks();
   appStorage.clearAll();
+  mockBuildKey = undefined;
   plans.mockResolvedValue([STARTER, VALUE]);
   order.mockResolvedValue(ORDER);
   checkout.mockResolvedValue(PAID);
@@ -116,7 +128,7 @@ describe('AddMoney checkout options', () => {
     expect(order).toHaveBeenCalledWith('VALUE_550');
     expect(checkout).toHaveBeenCalledWith({
       key: RAZORPAY_KEY_ID,
-      amount: '49900',
+      amount: '52000',
       currency: 'INR',
       description: 'Value Pack',
       name: 'Quelvo',
@@ -220,9 +232,18 @@ describe('AddMoney outcomes', () => {
       'Payment',
       MISSING_PROOF_TEXT,
     ],
+    [
+      'no key on the order nor in the build',
+      () => {
+        mockBuildKey = '';
+      },
+      NO_KEY_TITLE,
+      NO_KEY_TEXT,
+    ],
   ])('alerts for %s and stays', async (_name, arrange, title, text) => {
     arrange();
     await buy();
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(title, text);
     expect(screen.queryByText(/^success/)).toBeNull();
     expect(continueButton()).toBeEnabled();
