@@ -2,4 +2,5 @@
 // the one bundle; the browser's index (index.web.ts) loads the feature screens on first use.
 export { SplashScreen } from '../splash';
 export * from './featureScreens';
+export * from './firstRunScreens';
 export * from './scaffold';
