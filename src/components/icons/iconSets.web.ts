@@ -1,18 +1,19 @@
 // Browser: the same families under the same font names, each built on a glyph map cut at build
-// time to the glyphs the app names (glyphMaps.json, scripts/build-startup-assets.ts), so the full
-// maps never ship.
+// time to the glyphs the app names (glyphMaps.json, scripts/build-startup-assets.ts), and drawn
+// from a WOFF2 font cut to those glyphs (webFonts/), so neither the full maps nor the full fonts
+// ship.
 import createIconSet from '@expo/vector-icons/createIconSet';
-import AntDesign from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import Entypo from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
-import Feather from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import FontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import Fontisto from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf';
-import Foundation from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf';
-import Ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import MaterialCommunityIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import Octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf';
-import SimpleLineIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
+import AntDesign from './webFonts/AntDesign.woff2';
+import Entypo from './webFonts/Entypo.woff2';
+import Feather from './webFonts/Feather.woff2';
+import FontAwesome from './webFonts/FontAwesome.woff2';
+import Fontisto from './webFonts/Fontisto.woff2';
+import Foundation from './webFonts/Foundation.woff2';
+import Ionicons from './webFonts/Ionicons.woff2';
+import MaterialCommunityIcons from './webFonts/MaterialCommunityIcons.woff2';
+import MaterialIcons from './webFonts/MaterialIcons.woff2';
+import Octicons from './webFonts/Octicons.woff2';
+import SimpleLineIcons from './webFonts/SimpleLineIcons.woff2';
 
 import glyphs from './glyphMaps.json';
 
