@@ -6,21 +6,10 @@ import { dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { FAMILY_GLYPH_MAPS, type GlyphMaps } from './glyphMaps';
+import { iconFontCodePoints, type GlyphMaps } from './glyphMaps';
 import { SRC_DIR } from './sourceFiles';
 
 export const ICON_FONTS_DIR = join(SRC_DIR, 'components/icons/webFonts');
-
-/** The code points each icon font keeps: those of every family drawn from it, in order. */
-export function iconFontCodePoints(maps: GlyphMaps): Map<string, number[]> {
-  const fonts = new Map<string, Set<number>>();
-  for (const [family, font] of Object.entries(FAMILY_GLYPH_MAPS)) {
-    const points = fonts.get(font) ?? new Set<number>();
-    Object.values(maps[family as keyof GlyphMaps]).forEach((point) => points.add(point));
-    fonts.set(font, points);
-  }
-  return new Map([...fonts].map(([font, points]) => [font, [...points].sort((a, b) => a - b)]));
-}
 
 function packagedFont(font: string): Buffer {
   const dir = dirname(require.resolve('@expo/vector-icons/package.json'));
