@@ -62,11 +62,15 @@ const TX_DATE: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
 };
 
+// One formatter for every row: making one costs more than formatting with it.
+let txDate: Intl.DateTimeFormat | undefined;
+
 /** When the entry was made, in the device's locale; "" when missing or not formattable. */
 export function formatTxDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   try {
-    return new Intl.DateTimeFormat(undefined, TX_DATE).format(new Date(value as string));
+    txDate ??= new Intl.DateTimeFormat(undefined, TX_DATE);
+    return txDate.format(new Date(value as string));
   } catch {
     return '';
   }
