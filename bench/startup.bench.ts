@@ -29,8 +29,15 @@ const TAMIL_ROLE_TITLE = (
   JSON.parse(readFileSync('src/locales/translated/ta.json', 'utf8')) as Record<string, string>
 ).ChooseRole;
 
-type Target = 'app' | 'minimal' | 'bare';
-const TARGETS: readonly Target[] = ['app', 'minimal', 'bare'];
+// BENCH_EARLIER_WEB_DIR names an earlier export of the app (an earlier commit's) to time the same
+// way, interleaved with the rest, so that a change is measured under the same load.
+const EARLIER_WEB_DIR = process.env.BENCH_EARLIER_WEB_DIR;
+
+type Target = 'app' | 'earlier' | 'minimal' | 'bare';
+const TARGETS: readonly Target[] = EARLIER_WEB_DIR
+  ? ['app', 'earlier', 'minimal', 'bare']
+  : ['app', 'minimal', 'bare'];
+const isApp = (target: Target) => target === 'app' || target === 'earlier';
 
 interface Marks {
   fcp: number;
@@ -169,7 +176,7 @@ async function measure(browser: Browser, url: string, target: Target, cpu: numbe
     await page.addInitScript(recordMarks, TAMIL_ROLE_TITLE);
     await page.goto(url);
     await waitForMark(page, 'fcp', `${target} at CPU x${cpu} drew nothing`, errors);
-    if (target !== 'app') return { fcp: (await readMarks(page)).fcp };
+    if (!isApp(target)) return { fcp: (await readMarks(page)).fcp };
 
     await waitForMark(page, 'usable', `the app at CPU x${cpu} never answered a tap`, errors);
     const marks = await readMarks(page);
@@ -208,6 +215,7 @@ const kb = (value: number) => `${(value / 1000).toFixed(0)} KB`;
 export default async function startup(): Promise<BenchFigure[]> {
   const dirs: Record<Target, string> = {
     app: APP_WEB_DIR,
+    earlier: EARLIER_WEB_DIR ?? '',
     minimal: MINIMAL_WEB_DIR,
     bare: BARE_WEB_DIR,
   };
@@ -293,6 +301,32 @@ export default async function startup(): Promise<BenchFigure[]> {
         ),
       },
     );
+    const earlier = samples[`earlierx${cpu}`];
+    if (earlier) {
+      figures.push(
+        {
+          label: `first screen answers a tap, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.usable!),
+            ms,
+          ),
+        },
+        {
+          label: `bytes fetched before the tap is answered, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.bytes!),
+            kb,
+          ),
+        },
+        {
+          label: `Continue to next screen drawn in Tamil, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.continueToNewTexts!),
+            ms,
+          ),
+        },
+      );
+    }
   }
   const allApp = CPU_RATES.flatMap((cpu) => samples[`appx${cpu}`]);
   const mostBytes = Math.max(...allApp.map((sample) => sample.bytes!));

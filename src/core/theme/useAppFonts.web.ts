@@ -7,7 +7,7 @@ export { APP_FONT_FILES };
 const STYLE_ID = 'app-font-faces';
 
 /** One face rule per family; a face swaps in when it arrives, over text drawn meanwhile. */
-export function fontFaceRules(files: Readonly<Record<string, number>>): string {
+function fontFaceRules(files: Readonly<Record<string, number>>): string {
   return Object.entries(files)
     .map(
       ([family, file]) =>
