@@ -1,16 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type Storage,
-} from 'redux-persist';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { thunk } from 'redux-thunk';
 
 import { commonReducer } from './commonReducer';
 import { restoreRootState, type RootState } from './restoreState';
@@ -34,13 +24,9 @@ export function createAppStore(storage: Storage, { timeout = 5000 }: StoreOption
     },
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // Redux's own store with the thunk middleware: the toolkit's store adds only checks for
+  // development, and would bring its whole library into the app's start.
+  const store = createStore(persisted, applyMiddleware(thunk));
   const persistor = persistStore(store);
   return { store, persistor };
 }
