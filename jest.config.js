@@ -7,6 +7,11 @@ module.exports = {
   testMatch: ['**/?(*.)test.ts?(x)'],
   // The export check in scripts/ runs under Node's own test runner (make export-test).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '/scripts/'],
+  // A native pack asset stands for its file, which the fake asset reader reads (jest.setup.ts).
+  transform: {
+    ...expoPreset.transform,
+    '\\.pack$': '<rootDir>/src/testing/packAssetTransformer.js',
+  },
   // react-redux and immer (through Redux Toolkit) ship their React Native entries as ES modules.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(react-redux|immer|'),

@@ -31,3 +31,13 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     }) => createElement(View, null, children, renderRightActions?.()),
   };
 });
+
+// The packs native builds read from their assets are read from the sources the build writes them
+// from, so that a test can stand in its own pack for one of them.
+jest.mock('./src/locales/packAsset', () => ({
+  readPackAsset: async (path: string) => {
+    const [, code, kind] = /[\\/](\w+)\.(texts|reference)\.pack$/.exec(path) ?? [];
+    if (kind === 'texts') return require(`./src/locales/translated/${code}.json`);
+    return Object.values(require(`./src/reference/packs/${code}`) as object)[0];
+  },
+}));

@@ -1,5 +1,5 @@
 // Metro settings: Expo's defaults, with the transform cache keyed on the build settings and the
-// browser's WOFF2 font faces handled as assets.
+// browser's WOFF2 font faces and the native language packs handled as assets.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,6 +18,7 @@ function buildSettingsDigest(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}-settings-${buildSettingsDigest(process.env)}`;
-config.resolver.assetExts.push('woff2');
+// The browser's WOFF2 faces and the packs native builds read when a language is loaded are assets.
+config.resolver.assetExts.push('woff2', 'pack');
 
 module.exports = config;

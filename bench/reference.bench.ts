@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { deepFreeze } from '../src/reference/deepFreeze';
 import { assembleTranslatedPack } from '../src/reference/packs/assemble';
-import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports';
+import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports.web';
 import { readReferencePack } from '../src/reference/packTable';
 import type { LocaleData } from '../src/reference/types';
 import { median, type BenchFigure } from './figures';
@@ -15,7 +15,7 @@ const RUNS = 7;
 
 const ENGLISH_TILES = (readReferencePack('en') as LocaleData).categories;
 
-/** English is read in place; a translated pack through its native chunk loader, then completed. */
+/** English is read in place; a translated pack through its chunk loader, then completed. */
 const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
   ['en', async () => readReferencePack('en')],
   ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(

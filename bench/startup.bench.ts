@@ -1,15 +1,20 @@
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
 import { serveWeb } from '../scripts/serve-web';
-import { APP_WEB_DIR, BARE_WEB_DIR } from './exports';
+import { APP_WEB_DIR, BARE_WEB_DIR, MINIMAL_WEB_DIR } from './exports';
 import { median, ratio, verdict, type BenchFigure } from './figures';
 
-const RUNS = 5;
+// BENCH_RUNS sets another number of runs (a quick look); the figures want nine or more.
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const CPU_RATES = [1, 4] as const;
-const FCP_BUDGET = 1.2;
+// The splash's own two seconds, which the app keeps whatever it costs.
+const SPLASH_MS = 2000;
+const USABLE_BUDGET = 1.2;
+export const BYTES_BEFORE_USABLE_BUDGET = 700_000;
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -19,25 +24,41 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
+// The language the bench picks, and a text of the screen that follows in it.
+const TAMIL_ROLE_TITLE = (
+  JSON.parse(readFileSync('src/locales/translated/ta.json', 'utf8')) as Record<string, string>
+).ChooseRole;
+
+// BENCH_EARLIER_WEB_DIR names an earlier export of the app (an earlier commit's) to time the same
+// way, interleaved with the rest, so that a change is measured under the same load.
+const EARLIER_WEB_DIR = process.env.BENCH_EARLIER_WEB_DIR;
+
+type Target = 'app' | 'earlier' | 'minimal' | 'bare';
+const TARGETS: readonly Target[] = EARLIER_WEB_DIR
+  ? ['app', 'earlier', 'minimal', 'bare']
+  : ['app', 'minimal', 'bare'];
+const isApp = (target: Target) => target === 'app' || target === 'earlier';
+
 interface Marks {
   fcp: number;
   splash: number;
-  saveAt: number;
-  armed: boolean;
-  language: number;
-  newScreen: number;
+  /** The frame that first draws the tapped language as checked. */
+  usable: number;
+  continueAt: number;
+  /** The frame that first draws the next screen's text in the new language. */
+  newTexts: number;
 }
-
-type Target = 'app' | 'bare';
 
 /**
  * In the page: the first contentful paint and the splash's first painted picture from the
- * browser's own paint entries, the press of Save once armed, and the first drawing of the
- * screen that follows it.
+ * browser's own paint entries; a tap on "Tamil" as soon as the language screen holds it, and
+ * the frame that draws it checked; once armed, the press of Continue and the frame that draws
+ * the next screen's text in Tamil.
  */
-function recordMarks() {
-  const marks: Marks = { fcp: 0, splash: 0, saveAt: 0, armed: false, language: 0, newScreen: 0 };
-  (window as unknown as { benchMarks: Marks }).benchMarks = marks;
+function recordMarks(newText: string) {
+  const marks: Marks = { fcp: 0, splash: 0, usable: 0, continueAt: 0, newTexts: 0 };
+  const page = window as unknown as { benchMarks: Marks; benchArmed?: boolean };
+  page.benchMarks = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
@@ -56,22 +77,46 @@ function recordMarks() {
   document.addEventListener(
     'click',
     () => {
-      if (marks.armed && !marks.saveAt) marks.saveAt = performance.now();
+      if (page.benchArmed && !marks.continueAt) marks.continueAt = performance.now();
     },
     true,
   );
+  // A tap on each frame until one is answered: the first screen is usable from the frame that
+  // draws the language checked.
+  let checkedSeen = false;
+  requestAnimationFrame(function tap() {
+    if (checkedSeen) return;
+    const radio = [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find((element) =>
+      /\bTamil\b/.test(element.textContent ?? ''),
+    );
+    if (radio?.getAttribute('aria-checked') === 'true') {
+      checkedSeen = true;
+      marks.usable = performance.now();
+      return;
+    }
+    radio?.click();
+    requestAnimationFrame(tap);
+  });
   new MutationObserver(() => {
-    if (!marks.language && location.pathname === '/select-language') {
-      marks.language = performance.now();
+    if (marks.continueAt && !marks.newTexts && document.body.innerText.includes(newText)) {
+      marks.newTexts = -1;
+      requestAnimationFrame(() => (marks.newTexts = performance.now()));
     }
-    if (marks.saveAt && !marks.newScreen && location.pathname === '/choose-role') {
-      marks.newScreen = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
 const readMarks = (page: Page) =>
   page.evaluate(() => (window as unknown as { benchMarks: Marks }).benchMarks);
+
+/** Every byte the page fetched (the document, scripts, faces, pictures) up to a moment. */
+const bytesBefore = (page: Page, time: number) =>
+  page.evaluate(
+    (before) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.startTime < before)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+    time,
+  );
 
 /** What the page fetched before the splash was painted, by path. */
 const fetchedBefore = (page: Page, time: number) =>
@@ -84,22 +129,39 @@ const fetchedBefore = (page: Page, time: number) =>
     time,
   );
 
-// The browser's own icon request, the app's bundle and the splash's two pictures.
+// The browser's own icon request, the scripts index.html names, the splash's two pictures, and
+// the first screen's chunk, asked for once the splash is drawn (the browser may time the
+// splash's paint a frame after the app saw its pictures in).
 const ALLOWED_BEFORE_SPLASH = [
   /^\/favicon\.ico$/,
-  /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/,
+  /^\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|firstRunScreens)-[0-9a-f]+\.js$/,
+  /^\/images\/common\/(splash|bg2)\.[0-9a-f]+\.png$/,
   /^\/assets\/src\/images\/common\/(splash|bg2)\.[0-9a-f]+\.png$/,
 ];
 
 interface Sample {
+  /** First contentful paint: the comparison apps' first content. */
   fcp: number;
-  splash: number;
-  language?: number;
-  saveToScreen?: number;
-  early: string[];
+  splash?: number;
+  usable?: number;
+  bytes?: number;
+  continueToNewTexts?: number;
+  early?: string[];
 }
 
-async function measure(browser: Browser, url: string, target: Target, cpu: number, flow: boolean) {
+async function waitForMark(page: Page, mark: keyof Marks, what: string, errors: string[]) {
+  await page
+    .waitForFunction(
+      (name) => (window as unknown as { benchMarks: Marks }).benchMarks[name] > 0,
+      mark,
+      { timeout: 60_000 },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`${what}: ${errors.join('; ') || error}`);
+    });
+}
+
+async function measure(browser: Browser, url: string, target: Target, cpu: number) {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
@@ -109,64 +171,63 @@ async function measure(browser: Browser, url: string, target: Target, cpu: numbe
     }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(recordMarks);
+    // The bench's compiler names inner functions through a helper the page lacks.
+    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+    await page.addInitScript(recordMarks, TAMIL_ROLE_TITLE);
     await page.goto(url);
-    await page
-      .waitForFunction(
-        (kind) => {
-          const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
-          return marks.fcp > 0 && (kind === 'bare' || marks.splash > 0);
-        },
-        target,
-        { timeout: 60_000 },
-      )
-      .catch((error: unknown) => {
-        throw new Error(`${target} at CPU x${cpu} drew nothing: ${errors.join('; ') || error}`);
-      });
+    await waitForMark(page, 'fcp', `${target} at CPU x${cpu} drew nothing`, errors);
+    if (!isApp(target)) return { fcp: (await readMarks(page)).fcp };
+
+    await waitForMark(page, 'usable', `the app at CPU x${cpu} never answered a tap`, errors);
     const marks = await readMarks(page);
     const sample: Sample = {
       fcp: marks.fcp,
       splash: marks.splash,
-      early: target === 'app' ? await fetchedBefore(page, Math.min(marks.fcp, marks.splash)) : [],
+      usable: marks.usable,
+      bytes: await bytesBefore(page, marks.usable),
+      early: await fetchedBefore(page, Math.min(marks.fcp, marks.splash || marks.fcp)),
     };
-    if (flow) {
-      await page.waitForFunction(() => location.pathname === '/select-language', null, {
-        timeout: 30_000,
-      });
-      sample.language = (await readMarks(page)).language;
-      await page.getByRole('radio', { name: 'Tamil' }).click();
-      await page.evaluate(() => {
-        (window as unknown as { benchMarks: Marks }).benchMarks.armed = true;
-      });
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.waitForFunction(
-        () => (window as unknown as { benchMarks: Marks }).benchMarks.newScreen > 0,
-      );
-      const after = await readMarks(page);
-      sample.saveToScreen = after.newScreen - after.saveAt;
-    }
+    await page.evaluate(() => {
+      (window as unknown as { benchArmed: boolean }).benchArmed = true;
+    });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForMark(page, 'newTexts', `Continue at CPU x${cpu} never drew Tamil`, errors);
+    const after = await readMarks(page);
+    sample.continueToNewTexts = after.newTexts - after.continueAt;
     return sample;
   } finally {
     await context.close();
   }
 }
 
+const spread = (values: number[], unit: (value: number) => string) =>
+  `${unit(median(values))} (${unit(Math.min(...values))}–${unit(Math.max(...values))})`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kb = (value: number) => `${(value / 1000).toFixed(0)} KB`;
 
 /**
- * Starts the app and the bare toolchain app in turn, interleaved run by run, at CPU x1 and x4,
- * and compares their first contentful paint; for the app also the splash's first paint, what
- * was fetched before it, the language screen and the time from Continue to the first screen
- * drawn in the new language. Runs on the exports that the bundle bench builds.
+ * Starts the app, the one-text app and the bare-stack app in turn, at CPU x1 and x4, in an order
+ * that rotates run by run, and compares the moment the app's first screen answers a tap (its
+ * buttons drawn, a tap drawn as checked) with the comparison apps' first content; also what the
+ * app fetched up to then, what it fetched before the splash, and the time from Continue to the
+ * next screen drawn in the new language. Runs on the exports that the bundle bench builds.
  */
 export default async function startup(): Promise<BenchFigure[]> {
-  const servers = await Promise.all([
-    serveWeb(APP_WEB_DIR, '127.0.0.1', 0),
-    serveWeb(BARE_WEB_DIR, '127.0.0.1', 0),
-  ]);
-  const [appUrl, bareUrl] = servers.map(
-    (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+  const dirs: Record<Target, string> = {
+    app: APP_WEB_DIR,
+    earlier: EARLIER_WEB_DIR ?? '',
+    minimal: MINIMAL_WEB_DIR,
+    bare: BARE_WEB_DIR,
+  };
+  const servers = await Promise.all(
+    TARGETS.map((target) => serveWeb(dirs[target], '127.0.0.1', 0)),
   );
+  const urls = Object.fromEntries(
+    TARGETS.map((target, index) => [
+      target,
+      `http://127.0.0.1:${(servers[index].address() as AddressInfo).port}/`,
+    ]),
+  ) as Record<Target, string>;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -175,15 +236,10 @@ export default async function startup(): Promise<BenchFigure[]> {
   const samples: Record<string, Sample[]> = {};
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      const order = TARGETS.map((_, index) => TARGETS[(index + run) % TARGETS.length]);
       for (const cpu of CPU_RATES) {
-        for (const target of ['app', 'bare'] as const) {
-          const sample = await measure(
-            browser,
-            target === 'app' ? appUrl : bareUrl,
-            target,
-            cpu,
-            target === 'app' && cpu === 1,
-          );
+        for (const target of order) {
+          const sample = await measure(browser, urls[target], target, cpu);
           (samples[`${target}x${cpu}`] ??= []).push(sample);
         }
       }
@@ -196,44 +252,103 @@ export default async function startup(): Promise<BenchFigure[]> {
   const figures: BenchFigure[] = [];
   for (const cpu of CPU_RATES) {
     const app = samples[`appx${cpu}`];
-    const bare = samples[`barex${cpu}`];
-    const appFcp = median(app.map((sample) => sample.fcp));
-    const bareFcp = median(bare.map((sample) => sample.fcp));
-    const splash = median(app.map((sample) => sample.splash));
+    const bareFcp = samples[`barex${cpu}`].map((sample) => sample.fcp);
+    const usable = app.map((sample) => sample.usable!);
+    const overSplash = median(usable) - SPLASH_MS;
     figures.push(
-      { label: `first contentful paint, app, CPU x${cpu}`, value: ms(appFcp) },
-      { label: `first contentful paint, bare app, CPU x${cpu}`, value: ms(bareFcp) },
-      { label: `splash painted, app, CPU x${cpu}`, value: ms(splash) },
       {
-        label: `budget: FCP app/bare <= ${FCP_BUDGET}x, CPU x${cpu}`,
-        value: verdict(appFcp <= FCP_BUDGET * bareFcp, ratio(appFcp, bareFcp)),
+        label: `first content, one-text app, CPU x${cpu}`,
+        value: spread(
+          samples[`minimalx${cpu}`].map((sample) => sample.fcp),
+          ms,
+        ),
       },
-      { label: `  splash app / bare FCP, CPU x${cpu}`, value: ratio(splash, bareFcp) },
+      { label: `first content, bare-stack app, CPU x${cpu}`, value: spread(bareFcp, ms) },
+      {
+        label: `first contentful paint, app, CPU x${cpu}`,
+        value: spread(
+          app.map((s) => s.fcp),
+          ms,
+        ),
+      },
+      {
+        label: `splash painted, app, CPU x${cpu}`,
+        value: spread(
+          app.map((s) => s.splash!),
+          ms,
+        ),
+      },
+      { label: `first screen answers a tap, app, CPU x${cpu}`, value: spread(usable, ms) },
+      {
+        label: `budget: tap answered - ${SPLASH_MS} ms <= ${USABLE_BUDGET}x bare-stack, CPU x${cpu}`,
+        value: verdict(
+          overSplash <= USABLE_BUDGET * median(bareFcp),
+          `${ms(overSplash)}, ${ratio(overSplash, median(bareFcp))}`,
+        ),
+      },
+      {
+        label: `bytes fetched before the tap is answered, CPU x${cpu}`,
+        value: spread(
+          app.map((s) => s.bytes!),
+          kb,
+        ),
+      },
+      {
+        label: `Continue to next screen drawn in Tamil, CPU x${cpu}`,
+        value: spread(
+          app.map((s) => s.continueToNewTexts!),
+          ms,
+        ),
+      },
     );
+    const earlier = samples[`earlierx${cpu}`];
+    if (earlier) {
+      figures.push(
+        {
+          label: `first screen answers a tap, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.usable!),
+            ms,
+          ),
+        },
+        {
+          label: `bytes fetched before the tap is answered, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.bytes!),
+            kb,
+          ),
+        },
+        {
+          label: `Continue to next screen drawn in Tamil, earlier app, CPU x${cpu}`,
+          value: spread(
+            earlier.map((s) => s.continueToNewTexts!),
+            ms,
+          ),
+        },
+      );
+    }
   }
-  const flows = samples.appx1;
-  const early = [
-    ...new Set(Object.values(samples).flatMap((list) => list.flatMap((s) => s.early))),
-  ];
+  const allApp = CPU_RATES.flatMap((cpu) => samples[`appx${cpu}`]);
+  const mostBytes = Math.max(...allApp.map((sample) => sample.bytes!));
+  const early = [...new Set(allApp.flatMap((sample) => sample.early ?? []))];
   const stray = early.filter(
     (path) => !ALLOWED_BEFORE_SPLASH.some((allowed) => allowed.test(path)),
   );
   figures.push(
     {
-      label: 'budget: before the splash only bundle + picture',
+      label: `budget: bytes before the tap is answered <= ${kb(BYTES_BEFORE_USABLE_BUDGET)}`,
+      value: verdict(mostBytes <= BYTES_BEFORE_USABLE_BUDGET, `at most ${kb(mostBytes)}`),
+    },
+    {
+      label: 'budget: before the splash only its scripts, pictures and first screen',
       value: verdict(
         stray.length === 0,
         stray.length ? `also ${stray.join(', ')}` : `${early.length} kinds of file`,
       ),
     },
-    {
-      label: 'language screen shown, app, CPU x1',
-      value: ms(median(flows.map((s) => s.language!))),
-    },
-    {
-      label: 'Continue to first screen in new language',
-      value: ms(median(flows.map((s) => s.saveToScreen!))),
-    },
   );
-  return figures.map((figure) => ({ ...figure, label: `${figure.label} (median of ${RUNS})` }));
+  return figures.map((figure) => ({
+    ...figure,
+    label: `${figure.label} (median, min–max, of ${RUNS})`,
+  }));
 }

@@ -62,7 +62,9 @@ test("a change of language fetches that language's chunk from the app's origin",
   expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBe('ta');
 });
 
-test('opening a feature screen fetches its chunk after the scripts the page starts with', async ({
+const FIRST_RUN_CHUNK = /\/_expo\/static\/js\/web\/firstRunScreens-[0-9a-f]+\.js$/;
+
+test("the first screen's chunk comes after the scripts the page starts with, alone", async ({
   page,
   baseURL,
 }) => {
@@ -74,6 +76,60 @@ test('opening a feature screen fetches its chunk after the scripts the page star
   await expect(page.getByRole('radio', { name: 'English' })).toBeVisible({ timeout: 15_000 });
   const feature = scripts.slice(initial.length);
   expect(feature).toHaveLength(1);
-  expect(feature[0]).toMatch(/^\/_expo\/static\/js\/web\/featureScreens-[0-9a-f]+\.js$/);
+  expect(feature[0]).toMatch(FIRST_RUN_CHUNK);
   expect(initial).not.toContain(feature[0]);
+});
+
+test("the splash fetches the first screen's chunk during its two seconds and waits for it", async ({
+  page,
+  baseURL,
+}) => {
+  let release: () => void = () => {};
+  const requested = new Promise<number>((resolve) => {
+    void page.route(FIRST_RUN_CHUNK, (route) => {
+      resolve(Date.now());
+      release = () => void route.continue();
+    });
+  });
+  await page.goto(baseURL!);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const splashShown = Date.now();
+  // Requested well before the splash's two seconds are up, while it alone is drawn.
+  expect((await requested) - splashShown).toBeLessThan(1500);
+
+  // Past the two seconds the splash stays, rather than a loading view, until the code is in.
+  await page.waitForTimeout(Math.max(0, splashShown + 2600 - Date.now()));
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  release();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
+
+test('text is drawn in the system font while the Inter faces are still on their way', async ({
+  page,
+  baseURL,
+}) => {
+  const held: (() => void)[] = [];
+  await page.route(/\/Inter_\w+\.[0-9a-f]+\.woff2$/, (route) => {
+    held.push(() => void route.continue());
+  });
+  await page.goto(baseURL!);
+  await expect(page.getByRole('radio', { name: 'Tamil' })).toBeVisible({ timeout: 15_000 });
+  const faces = await page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '').startsWith('Inter-'))
+      .map(({ family, display, status }) => ({ family, display, status })),
+  );
+  // The screen's faces were asked for and have not come: its text swaps them in later.
+  expect(held.length).toBeGreaterThan(0);
+  expect(faces.length).toBeGreaterThan(0);
+  for (const face of faces) expect(face.display).toBe('swap');
+  expect(faces.some((face) => face.status === 'loading')).toBe(true);
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+
+  held.forEach((continueRequest) => continueRequest());
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "Inter-Regular"')))
+    .toBe(true);
 });

@@ -72,3 +72,14 @@ export function cutGlyphMaps(): GlyphMaps {
   }
   return maps;
 }
+
+/** The code points each icon font keeps: those of every family drawn from it, in order. */
+export function iconFontCodePoints(maps: GlyphMaps): Map<string, number[]> {
+  const fonts = new Map<string, Set<number>>();
+  for (const [family, font] of Object.entries(FAMILY_GLYPH_MAPS)) {
+    const points = fonts.get(font) ?? new Set<number>();
+    Object.values(maps[family as keyof GlyphMaps]).forEach((point) => points.add(point));
+    fonts.set(font, points);
+  }
+  return new Map([...fonts].map(([font, points]) => [font, [...points].sort((a, b) => a - b)]));
+}

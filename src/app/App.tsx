@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../components';
+import { AlertHost } from '../components/dialog/AlertHost';
 import { LanguageProvider } from '../core/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 import { persistor, store } from '../core/state';

@@ -1,78 +1,105 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '../core/i18n';
 import { appStorage, setStoredLanguageCode } from '../core/storage';
 import { TRANSLATED_PACK_IMPORTS } from '../locales/translatedPackImports';
 import { deferred } from '../testing/testSupport';
+import { preloadRoute } from './screens/preloadRoute';
+import { useStartup } from './startup/startupContext';
 import { StartupGate } from './StartupGate';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('./screens/preloadRoute', () => ({ preloadRoute: jest.fn() }));
 jest.mock('../locales/translatedPackImports', () => ({
   TRANSLATED_PACK_IMPORTS: { ta: jest.fn() },
 }));
 const mockUseFonts = jest.mocked(useFonts);
+const mockPreload = jest.mocked(preloadRoute);
 
-function FirstScreen() {
-  return <Text testID="screen">{useLanguage().t('Continue')}</Text>;
+/** Stands in for the splash: names its target at mount and reports its pictures on a press. */
+function SplashProbe() {
+  const { ready, prepare, splashDrawn } = useStartup();
+  useEffect(() => prepare('SelectLanguageScreen'), [prepare]);
+  return (
+    <Pressable testID="pictures-in" onPress={splashDrawn}>
+      <Text testID="ready">{ready ? 'ready' : 'waiting'}</Text>
+      <Text testID="text">{useLanguage().t('Continue')}</Text>
+    </Pressable>
+  );
 }
 
 function renderGate() {
   return render(
     <LanguageProvider>
       <StartupGate>
-        <FirstScreen />
+        <SplashProbe />
       </StartupGate>
     </LanguageProvider>,
   );
 }
 
-beforeEach(() => appStorage.clearAll());
-
-/** The splash's pictures come in and the next frame is painted: the gate asks for the fonts. */
+/** The splash's pictures come in and the next frames are painted. */
 async function paint() {
-  fireEvent(screen.getByTestId('splash-background'), 'loadEnd');
-  fireEvent(screen.getByTestId('splash-icon'), 'loadEnd');
+  fireEvent.press(screen.getByTestId('pictures-in'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 }
 
+beforeEach(() => {
+  appStorage.clearAll();
+  mockPreload.mockResolvedValue();
+});
+
 describe('StartupGate', () => {
-  it('draws the splash picture first and asks for the fonts only once it is painted', async () => {
+  it("draws the splash at once and asks for the fonts and the target's code once it is painted", async () => {
     mockUseFonts.mockReturnValue([true, null]);
     renderGate();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('ready')).toHaveTextContent('waiting');
     expect(mockUseFonts).not.toHaveBeenCalled();
+    expect(mockPreload).not.toHaveBeenCalled();
+
     await paint();
-    expect(screen.getByTestId('screen')).toBeTruthy();
+    expect(mockUseFonts).toHaveBeenCalled();
+    expect(mockPreload).toHaveBeenCalledWith('SelectLanguageScreen');
+    expect(screen.getByTestId('ready')).toHaveTextContent('ready');
   });
 
   it.each([
-    ['while the fonts load', false, false, null],
-    ['once they are loaded', true, true, null],
-    ['after a failed load, in the system font', true, false, new Error('no font')],
-  ])(
-    '%s, draws the first screen: %s (the splash picture meanwhile)',
-    async (_case, drawn, loaded, error) => {
-      mockUseFonts.mockReturnValue([loaded, error]);
-      renderGate();
-      await paint();
-      expect(screen.queryByTestId('screen') !== null).toBe(drawn);
-      expect(screen.queryByTestId('splash-screen') !== null).toBe(!drawn);
-    },
-  );
+    ['while the fonts load', 'waiting', false, null],
+    ['once they are loaded', 'ready', true, null],
+    ['after a failed load, in the system font', 'ready', false, new Error('no font')],
+  ])('natively, %s: %s', async (_case, shown, loaded, error) => {
+    mockUseFonts.mockReturnValue([loaded, error]);
+    renderGate();
+    await paint();
+    expect(screen.getByTestId('ready')).toHaveTextContent(shown);
+  });
 
-  it("holds the first screen until the stored language's packs resolve, then draws it in that language", async () => {
+  it("waits for the target's code, and leaves a failed fetch to the screen's own retry", async () => {
+    mockUseFonts.mockReturnValue([true, null]);
+    const code = deferred<void>();
+    mockPreload.mockReturnValue(code.promise);
+    renderGate();
+    await paint();
+    expect(screen.getByTestId('ready')).toHaveTextContent('waiting');
+
+    await act(async () => code.reject(new Error('offline')));
+    expect(screen.getByTestId('ready')).toHaveTextContent('ready');
+  });
+
+  it("holds the target until the stored language's packs resolve, then it reads that language", async () => {
     mockUseFonts.mockReturnValue([true, null]);
     const chunk = deferred<Record<string, string>>();
     jest.mocked(TRANSLATED_PACK_IMPORTS.ta).mockReturnValue(chunk.promise);
     setStoredLanguageCode('ta');
     renderGate();
     await paint();
-    expect(screen.queryByTestId('screen')).toBeNull();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('ready')).toHaveTextContent('waiting');
 
     await act(async () => chunk.resolve({ Continue: 'தொடரவும்' }));
-    expect(screen.getByTestId('screen')).toHaveTextContent('தொடரவும்');
+    expect(screen.getByTestId('ready')).toHaveTextContent('ready');
+    expect(screen.getByTestId('text')).toHaveTextContent('தொடரவும்');
   });
 });

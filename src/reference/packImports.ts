@@ -1,23 +1,30 @@
-import type { ReferencePackChunks } from './packChunks';
+import { readPackAsset } from '../locales/packAsset';
+import type { ReferencePackChunk, ReferencePackChunks } from './packChunks';
+import type { TranslatedPackSource } from './packs/assemble';
 
 /**
- * The translated packs as native builds bring them in: a pack is part of the app's one bundle
- * and is required when its language is loaded. A language is listed once its pack exists, here
- * and in the browser's table (packImports.web.ts), as
- * `hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi`.
+ * The translated packs as native builds bring them in: each pack is an asset of the app, outside
+ * its JavaScript bundle (written by scripts/build-startup-assets.ts), read when its language is
+ * loaded. A language is listed once its pack exists, here and in the browser's table
+ * (packImports.web.ts), as `hi: pack(require('./native/hi.reference.pack'))`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports --
-   the pack is required when its language is loaded, not when the app starts. */
+   an asset's reference comes from the bundler's require. */
+const pack =
+  (asset: number): ReferencePackChunk =>
+  async () =>
+    (await readPackAsset(asset)) as TranslatedPackSource;
+
 export const TRANSLATED_REFERENCE_PACK_IMPORTS: ReferencePackChunks = {
-  hi: async () => (require('./packs/hi') as typeof import('./packs/hi')).ReferenceDataHindi,
-  gu: async () => (require('./packs/gu') as typeof import('./packs/gu')).ReferenceDataGujarati,
-  mr: async () => (require('./packs/mr') as typeof import('./packs/mr')).ReferenceDataMarathi,
-  ta: async () => (require('./packs/ta') as typeof import('./packs/ta')).ReferenceDataTamil,
-  te: async () => (require('./packs/te') as typeof import('./packs/te')).ReferenceDataTelugu,
-  kn: async () => (require('./packs/kn') as typeof import('./packs/kn')).ReferenceDataKannada,
-  ml: async () => (require('./packs/ml') as typeof import('./packs/ml')).ReferenceDataMalayalam,
-  od: async () => (require('./packs/od') as typeof import('./packs/od')).ReferenceDataOdia,
-  pa: async () => (require('./packs/pa') as typeof import('./packs/pa')).ReferenceDataPunjabi,
-  bn: async () => (require('./packs/bn') as typeof import('./packs/bn')).ReferenceDataBengali,
+  hi: pack(require('./native/hi.reference.pack')),
+  gu: pack(require('./native/gu.reference.pack')),
+  mr: pack(require('./native/mr.reference.pack')),
+  ta: pack(require('./native/ta.reference.pack')),
+  te: pack(require('./native/te.reference.pack')),
+  kn: pack(require('./native/kn.reference.pack')),
+  ml: pack(require('./native/ml.reference.pack')),
+  od: pack(require('./native/od.reference.pack')),
+  pa: pack(require('./native/pa.reference.pack')),
+  bn: pack(require('./native/bn.reference.pack')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

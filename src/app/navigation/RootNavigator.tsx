@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { AppHeader } from '../../components';
+import { AppHeader } from '../../components/header/AppHeader';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
 import { useLanguage, type Translate } from '../../core/i18n';
 import * as Screens from '../screens';
@@ -17,7 +17,7 @@ import { getStoredThemeScheme } from '../../core/storage';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { closeAlertsOnHistoryMove } from './alertsLeaveWithScreen';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { TabNavigator } from './tabNavigator';
 import { BROWSER_LINKING, SPLASH_START } from './browserLinking';
 import { installHistoryFloor } from './historyFloor';
 import { navigationRef } from './navigationRef';
@@ -33,7 +33,7 @@ const SCREEN_BY_NAME = Screens as unknown as Readonly<Record<string, ComponentTy
 
 // "LanguageScreen" is the language picker again, opened in its change mode.
 function screenFor(route: StackRoute): ComponentType {
-  if (route === RouteName.BOTTOM_TAB_NAVIGATOR) return BottomTabNavigator;
+  if (route === RouteName.BOTTOM_TAB_NAVIGATOR) return TabNavigator;
   if (route === RouteName.LANGUAGE_SCREEN) return Screens.SelectLanguageScreen;
   return SCREEN_BY_NAME[route];
 }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/button/Button';
 import { useLanguage } from '../../core/i18n';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 

@@ -1,11 +1,14 @@
-type FeatureChunk = typeof import('./featureScreens');
+type FeatureChunk = typeof import('./afterSignIn');
 
 let chunk: FeatureChunk | undefined;
 const listeners = new Set<() => void>();
 
-/** Fetches the feature chunk (once: the bundler keeps the fetched module) and tells who waits. */
+/**
+ * Fetches the chunk of everything after sign-in (once: the bundler keeps the fetched module) and
+ * tells who waits.
+ */
 export function loadFeatureChunk(): Promise<FeatureChunk> {
-  return import('./featureScreens').then((loaded) => {
+  return import('./afterSignIn').then((loaded) => {
     if (!chunk) {
       chunk = loaded;
       listeners.forEach((listener) => listener());

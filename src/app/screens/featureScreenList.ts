@@ -1,5 +1,5 @@
-// Every built feature screen. In the browser they travel behind one boundary (featureScreens),
-// so code the features share stays in that chunk instead of a common one loaded at start.
+// Every feature screen after the first run. In the browser they travel behind one boundary
+// (afterSignIn), so code the features share stays in that chunk instead of a common one.
 export * from '../../features/accounts/screens';
 export * from '../../features/booking/screens';
 export * from '../../features/listings/screens';

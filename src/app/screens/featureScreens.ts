@@ -1,5 +1,5 @@
-// The browser's one chunk of feature code (the boundary of its dynamic import): the screens, and
-// the shell's widgets built on them.
+// The feature screens after sign-in, and the shell's widgets built on them; in the browser they
+// travel in one chunk with the tabs (afterSignIn).
 export * from './featureScreenList';
 export { MyProfileScreen } from './MyProfileTab';
 export { SessionEndAlert } from '../SessionEndAlert';

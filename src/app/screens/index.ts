@@ -2,4 +2,5 @@
 // the one bundle; the browser's index (index.web.ts) loads the feature screens on first use.
 export { SplashScreen } from '../splash';
 export * from './featureScreenList';
+export * from './firstRunScreens';
 export { MyProfileScreen } from './MyProfileTab';

@@ -1,17 +1,16 @@
-// The one place where the navigators find screens, by name. In the browser the feature screens
-// are one chunk, fetched when the first of them is opened (see lazyScreen).
-import { loadFeatureChunk } from './featureChunkLoader';
+// The one place where the navigators find screens, by name. In the browser the first run's
+// screens are one chunk and every other feature screen another, each fetched when the first of
+// its screens is opened or prefetched (see lazyScreen).
+import { afterSignInGroup as features, firstRunGroup as firstRun } from './groups.web';
 import { lazyScreen } from './lazyScreen';
 
-const features = loadFeatureChunk;
-
 export { SplashScreen } from '../splash';
-export const SelectLanguageScreen = lazyScreen(features, 'SelectLanguageScreen');
-export const ChooseRoleScreen = lazyScreen(features, 'ChooseRoleScreen');
-export const SignInScreen = lazyScreen(features, 'SignInScreen');
-export const OtpVerifyScreen = lazyScreen(features, 'OtpVerifyScreen');
-export const FarmerRegistrationScreen = lazyScreen(features, 'FarmerRegistrationScreen');
-export const BuyerRegistrationScreen = lazyScreen(features, 'BuyerRegistrationScreen');
+export const SelectLanguageScreen = lazyScreen(firstRun, 'SelectLanguageScreen');
+export const ChooseRoleScreen = lazyScreen(firstRun, 'ChooseRoleScreen');
+export const SignInScreen = lazyScreen(firstRun, 'SignInScreen');
+export const OtpVerifyScreen = lazyScreen(firstRun, 'OtpVerifyScreen');
+export const FarmerRegistrationScreen = lazyScreen(firstRun, 'FarmerRegistrationScreen');
+export const BuyerRegistrationScreen = lazyScreen(firstRun, 'BuyerRegistrationScreen');
 export const LocationScreen = lazyScreen(features, 'LocationScreen');
 export const MyProfileScreen = lazyScreen(features, 'MyProfileScreen');
 export const PrivacyPolicyScreen = lazyScreen(features, 'PrivacyPolicyScreen');

@@ -47,4 +47,19 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello nobody')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws in its first frame once preloaded, and passes on a failed preload', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await Lazy.preload();
+
+    render(<Lazy />);
+    expect(screen.getByText('hello nobody')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -5,16 +5,28 @@ import { ScreenLoading } from './ScreenLoading';
 // A group module, as far as a lazy screen reads it: the screen under its name.
 type ScreenGroup<N extends string> = { readonly [K in N]: ComponentType<never> };
 
+/** A screen whose code can be fetched ahead of its first opening. */
+export type PreloadableScreen = ComponentType<object> & {
+  /** Fetches the screen's group; resolves once the screen draws at once, rejects if it failed. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen that lives in a chunk of its own group: the first time it is opened it shows a plain
  * loading view while `load` fetches the group, then the screen itself. A failed fetch offers to
- * try again instead of leaving the screen blank.
+ * try again instead of leaving the screen blank. `preload` fetches the group beforehand, so that
+ * a screen opened after it draws in its first frame.
  */
 export function lazyScreen<N extends string>(
   load: () => Promise<ScreenGroup<N>>,
   name: N,
-): ComponentType<object> {
+): PreloadableScreen {
   let loaded: ComponentType<object> | undefined;
+
+  const preload = () =>
+    load().then((module) => {
+      loaded = module[name] as ComponentType<object>;
+    });
 
   function LazyScreen(props: object) {
     const [Screen, setScreen] = useState(() => loaded);
@@ -23,9 +35,8 @@ export function lazyScreen<N extends string>(
 
     const fetchScreen = useCallback(() => {
       setFailed(false);
-      load().then(
-        (module) => {
-          loaded = module[name] as ComponentType<object>;
+      preload().then(
+        () => {
           if (mounted.current) setScreen(() => loaded);
         },
         () => {
@@ -45,5 +56,5 @@ export function lazyScreen<N extends string>(
     return Screen ? <Screen {...props} /> : <ScreenLoading failed={failed} onRetry={fetchScreen} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }

@@ -1,47 +1,62 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { Container } from '../../components';
+import { Container } from '../../components/container/Container';
 import { SplashStyle } from '../../styles/splash';
-import Images from '../../core/images/images';
 import type { RootStackParamList } from '../../core/navigation/types';
 import type { AppDispatch, RootState } from '../../core/state';
 import { login_Action } from '../../core/state/actions';
 import { getStoredAuthToken } from '../../core/storage';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
+import { useStartup } from '../startup/startupContext';
 import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
-import { prefetchSplashPictures } from './splashPictures';
+import { prefetchSplashPictures, SplashPictures } from './splashPictures';
 
 prefetchSplashPictures();
 
-/** The app's picture for two seconds, then the tabs for a signed-in user, else the language choice. */
+/**
+ * The app's picture for two seconds from its mount, then the tabs for a signed-in user,
+ * else the language choice; should that screen still wait for its language or its code, the
+ * picture stays until it can be drawn whole.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-
-  useEffect(() => {
-    // Read once at mount: nothing that changes during the wait may change where it leads.
-    const decision = decideSplash({
+  const { ready, prepare, splashDrawn } = useStartup();
+  // Read once at mount: nothing that changes during the wait may change where it leads.
+  const [decision] = useState(() =>
+    decideSplash({
       token: getStoredAuthToken(),
       isLoggedIn: store.getState().commonReducer.isLoggedIn,
-    });
+    }),
+  );
+  const [timeUp, setTimeUp] = useState(false);
+
+  useEffect(() => {
     if (decision.setLoggedIn !== null) dispatch(login_Action(decision.setLoggedIn));
-    const move = splashMoveFor(Platform.OS);
-    setTimeout(() => {
-      if (move === 'navigate') navigation.navigate(decision.target);
-      else navigation.replace(decision.target);
-    }, SPLASH_DURATION_MS);
-    // The decision is made once per start and the timer is never cancelled.
+    prepare(decision.target);
+    // The two seconds run from the splash's mount and are never cancelled.
+    setTimeout(() => setTimeUp(true), SPLASH_DURATION_MS);
+    // Once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const leave = timeUp && ready;
+  useEffect(() => {
+    if (!leave) return;
+    if (splashMoveFor(Platform.OS) === 'navigate') navigation.navigate(decision.target);
+    else navigation.replace(decision.target);
+    // Leaves once: `leave` turns true once and stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leave]);
+
   return (
     <Container>
-      <SplashPicture />
+      <SplashPicture onDrawn={splashDrawn} />
     </Container>
   );
 }
@@ -49,8 +64,7 @@ export function SplashScreen() {
 const SPLASH_PICTURES = 2;
 
 /**
- * The splash's drawing, with no text: the start-up gate shows it too while the first screen
- * with text waits for its fonts and language. `onDrawn` is told once both pictures are in.
+ * The splash's drawing, with no text. `onDrawn` is told once both pictures are in.
  */
 export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
   const { dark, colors } = useThemeHelper();
@@ -63,14 +77,14 @@ export function SplashPicture({ onDrawn }: { onDrawn?: () => void }) {
   return (
     <View style={styles.centerView} testID="splash-screen">
       <Image
-        source={Images.bg2}
+        source={SplashPictures.background}
         testID="splash-background"
         resizeMode="cover"
         style={[styles.backgroundImage, { opacity: dark ? 0.1 : 0.5 }]}
         onLoadEnd={pictureSettled}
       />
       <Image
-        source={Images.splash}
+        source={SplashPictures.icon}
         testID="splash-icon"
         resizeMode="contain"
         style={styles.iconStyle}

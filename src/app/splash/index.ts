@@ -1,1 +1,1 @@
-export { SplashPicture, SplashScreen } from './SplashScreen';
+export { SplashScreen } from './SplashScreen';

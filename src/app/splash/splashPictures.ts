@@ -1,7 +1,14 @@
 import { Asset } from 'expo-asset';
-import { Image, Platform } from 'react-native';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
-import Images from '../../core/images/images';
+import background from '../../images/common/bg2.png';
+import icon from '../../images/common/splash.png';
+
+/** The splash's two pictures, taken alone so that the picture registry stays out of the start. */
+export const SplashPictures = {
+  background: background as ImageSourcePropType,
+  icon: icon as ImageSourcePropType,
+};
 
 /**
  * In the browser, starts fetching the splash's two pictures while the app's code is still
@@ -10,7 +17,7 @@ import Images from '../../core/images/images';
  */
 export function prefetchSplashPictures(): void {
   if (Platform.OS !== 'web') return;
-  for (const picture of [Images.bg2, Images.splash]) {
+  for (const picture of [SplashPictures.background, SplashPictures.icon]) {
     Image.prefetch(Asset.fromModule(picture as number).uri).catch(() => {});
   }
 }

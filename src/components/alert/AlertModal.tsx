@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import { Images } from '../../core/images';
+import success from '../../images/animations/success.json';
 import { SH } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { AlertModalStyle } from '../../styles/common';
@@ -12,7 +12,7 @@ import type { LottieSource } from '../lottie/types';
 import { successAnimationColors } from './successAnimationColors';
 
 // The registry types its documents for the native player; the kit's player takes the same JSON.
-const SUCCESS_ANIMATION = Images.success as LottieSource;
+const SUCCESS_ANIMATION = success as LottieSource;
 
 export interface AlertModalProps {
   /** Shows the sheet; the caller owns it, the modal never closes itself. */

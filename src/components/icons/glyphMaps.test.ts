@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cutGlyphMaps } from '../../../scripts/build/glyphMaps';
+import { cutGlyphMaps, iconFontCodePoints, type GlyphMaps } from '../../../scripts/build/glyphMaps';
 import { appSources, SRC_DIR } from '../../../scripts/build/sourceFiles';
 import glyphMaps from './glyphMaps.json';
 import { resolveGlyphName, resolveIconFamily } from './iconFamilies';
@@ -44,5 +44,21 @@ describe('the cut glyph maps', () => {
       return cut[resolved]?.[resolveGlyphName(resolved, glyph)] === undefined;
     });
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the browser's cut icon fonts", () => {
+  it('keep each code point that a family drawn from the font names, once, and no other', () => {
+    const maps = Object.fromEntries(
+      Object.keys(glyphMaps).map((family) => [family, {}]),
+    ) as GlyphMaps;
+    maps.MaterialCommunityIcons = { check: 0xf012c, close: 0xf0156 };
+    maps.MaterialDesignIcons = { close: 0xf0156, 'radiobox-blank': 0xf043d };
+    maps.Ionicons = { home: 0xf30c };
+    const fonts = iconFontCodePoints(maps);
+    expect(fonts.get('MaterialCommunityIcons')).toEqual([0xf012c, 0xf0156, 0xf043d]);
+    expect(fonts.get('Ionicons')).toEqual([0xf30c]);
+    expect(fonts.get('Feather')).toEqual([]);
+    expect(fonts.has('MaterialDesignIcons')).toBe(false);
   });
 });

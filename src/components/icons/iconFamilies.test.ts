@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { iconFontFor, resolveGlyphName, resolveIconFamily } from './iconFamilies';
+import { ICON_SETS } from './iconSets';
 
 describe('icon families', () => {
   it.each([
@@ -18,9 +16,10 @@ describe('icon families', () => {
   });
 
   it('keeps MaterialDesignIcons a font apart from MaterialCommunityIcons', () => {
-    expect(iconFontFor('MaterialCommunityIcons')).toBe(MaterialCommunityIcons);
-    expect(iconFontFor('MaterialDesignIcons')).not.toBe(MaterialCommunityIcons);
-    expect(iconFontFor('Ionicons')).toBe(Ionicons);
+    expect(iconFontFor('MaterialCommunityIcons')).toBe(ICON_SETS.MaterialCommunityIcons);
+    expect(iconFontFor('MaterialDesignIcons')).toBe(ICON_SETS.MaterialDesignIcons);
+    expect(ICON_SETS.MaterialDesignIcons).not.toBe(ICON_SETS.MaterialCommunityIcons);
+    expect(iconFontFor('Ionicons')).toBe(ICON_SETS.Ionicons);
   });
 
   it('maps the back arrow the headers ask for to the glyph the font now holds', () => {

@@ -43,7 +43,7 @@ describe('AccordionItem', () => {
   it('draws the given icon left of the title, and none without one', () => {
     const { rerender } = render(<AccordionItem title="Q" />);
     expect(screen.UNSAFE_getAllByType(VectorIcon)).toHaveLength(1);
-    rerender(<AccordionItem title="Q" icon="help-circle" />);
-    expect(screen.UNSAFE_getAllByType(VectorIcon)[0].props.name).toBe('help-circle');
+    rerender(<AccordionItem title="Q" icon="shield-lock-outline" />);
+    expect(screen.UNSAFE_getAllByType(VectorIcon)[0].props.name).toBe('shield-lock-outline');
   });
 });

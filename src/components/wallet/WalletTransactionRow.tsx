@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { Images } from '../../core/images';
 import { SW } from '../../core/sizing';
-import { useThemeHelper } from '../../core/theme';
+import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Styles } from '../../styles/common';
+import type { CommonStyleSheet } from '../../styles/common/commonStyle';
 import { VectorIcon } from '../icons/VectorIcon';
 import type { WalletTransaction } from './types';
 import { formatTxDate, humanizeSource, isCredit, signedAmount } from './walletText';
@@ -15,11 +15,18 @@ export interface WalletTransactionRowProps {
   item: WalletTransaction;
 }
 
+// One common sheet for all the rows of a palette: a ledger page mounts its rows together.
+let shared: { colors: ThemeColors; sheet: CommonStyleSheet } | undefined;
+function commonSheet(colors: ThemeColors): CommonStyleSheet {
+  if (shared?.colors !== colors) shared = { colors, sheet: Styles(colors) };
+  return shared.sheet;
+}
+
 /** One coin ledger entry: which way the coins went, why, when and how many. Not pressable. */
 export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const credit = isCredit(item);
   const tint = credit ? colors.primary_color : colors.red_color;
   const date = formatTxDate(item.createdAt);

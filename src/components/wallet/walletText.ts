@@ -2,13 +2,15 @@ import type { WalletTransaction } from './types';
 
 type Translate = (key: string) => string;
 
-const enIN = new Intl.NumberFormat('en-IN');
+// Formatters are made on first use, not when the module loads.
+let enIN: Intl.NumberFormat | undefined;
+const indianGrouping = () => (enIN ??= new Intl.NumberFormat('en-IN'));
 
 /** A number in Indian digit grouping (1,00,000); "0" for anything that is not a number. */
 export function formatIn(value: unknown): string {
   if (value === undefined || value === null) return '0';
   const number = Number(value);
-  return Number.isNaN(number) ? '0' : enIN.format(number);
+  return Number.isNaN(number) ? '0' : indianGrouping().format(number);
 }
 
 /** The balance text. */
@@ -20,7 +22,7 @@ export const isCredit = (entry: WalletTransaction) =>
 /** "+50" for a credit, "−50" (U+2212) for a debit, whatever sign the amount carries. */
 export function signedAmount(entry: WalletTransaction): string {
   const amount = Math.abs(Number(entry.amount)) || 0;
-  return `${isCredit(entry) ? '+' : '\u2212'}${enIN.format(amount)}`;
+  return `${isCredit(entry) ? '+' : '\u2212'}${indianGrouping().format(amount)}`;
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -60,20 +62,27 @@ const TX_DATE: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
 };
 
+// One formatter for every row: making one costs more than formatting with it.
+let txDate: Intl.DateTimeFormat | undefined;
+
 /** When the entry was made, in the device's locale; "" when missing or not formattable. */
 export function formatTxDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   try {
-    return new Intl.DateTimeFormat(undefined, TX_DATE).format(new Date(value as string));
+    txDate ??= new Intl.DateTimeFormat(undefined, TX_DATE);
+    return txDate.format(new Date(value as string));
   } catch {
     return '';
   }
 }
 
-const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const TWO_DECIMALS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+let inr: Intl.NumberFormat | undefined;
 
 /** A paid amount: "₹ 1,00,000.00"; "₹ 0.00" for anything that is not a finite number. */
 export function formatInrDisplay(value: unknown): string {
   const number = Number(value);
-  return `\u20B9 ${inr.format(Number.isFinite(number) ? number : 0)}`;
+  return `\u20B9 ${(inr ??= new Intl.NumberFormat('en-IN', TWO_DECIMALS)).format(
+    Number.isFinite(number) ? number : 0,
+  )}`;
 }

@@ -1,5 +1,5 @@
 // The browser's faces: WOFF2 files made at build time from the installed Inter files
-// (scripts/build-startup-assets.ts), a third of their size, one per weight the styles use.
+// (scripts/build-startup-assets.ts), cut to the Latin script, one per weight the styles use.
 import Inter_400Regular from './webFonts/Inter_400Regular.woff2';
 import Inter_500Medium from './webFonts/Inter_500Medium.woff2';
 import Inter_600SemiBold from './webFonts/Inter_600SemiBold.woff2';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '../../../components';
+import { showAlert } from '../../../components/dialog/showAlert';
 import RouteName from '../../../core/navigation/routeName';
 import { loadLanguage, useLanguage } from '../../../core/i18n';
 import { getStoredLanguageCode } from '../../../core/storage';

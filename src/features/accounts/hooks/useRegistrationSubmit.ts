@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { showAlert } from '../../../components';
+import { showAlert } from '../../../components/dialog/showAlert';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
 import type { AppDispatch } from '../../../core/state';

@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button, Container, Spacing } from '../../../components';
+import { Button } from '../../../components/button/Button';
+import { Spacing } from '../../../components/button/Spacing';
+import { Container } from '../../../components/container/Container';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle, ChooseRoleStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
+import { ChooseRoleStyle } from '../../../styles/chooseRole';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useRoleChoice } from '../hooks/useRoleChoice';
 import { ROLE_OPTIONS } from '../logic/roleOptions';

@@ -2,11 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AlertModal, Button, OtpInput, Spacing } from '../../../components';
+import { AlertModal } from '../../../components/alert/AlertModal';
+import { Button } from '../../../components/button/Button';
+import { Spacing } from '../../../components/button/Spacing';
+import { OtpInput } from '../../../components/otp/OtpInput';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
 import { Fonts } from '../../../core/theme/fonts';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { OTP_LENGTH, otpTargetOf, useOtpVerify } from '../hooks/useOtpVerify';

@@ -2,11 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppHeader, Button, Container, Spacing } from '../../../components';
+import { Button } from '../../../components/button/Button';
+import { Spacing } from '../../../components/button/Spacing';
+import { Container } from '../../../components/container/Container';
+import { AppHeader } from '../../../components/header/AppHeader';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle, SelectLanguageStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
+import { SelectLanguageStyle } from '../../../styles/selectLanguage';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useLanguageChoice } from '../hooks/useLanguageChoice';
 import { SELECT_LANGUAGE_OPTIONS } from '../logic/languageOptions';

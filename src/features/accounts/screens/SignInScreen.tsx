@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, Input, Spacing } from '../../../components';
+import { Button } from '../../../components/button/Button';
+import { Spacing } from '../../../components/button/Spacing';
+import { Input } from '../../../components/input/Input';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useSignIn } from '../hooks/useSignIn';
 import { MOBILE_DIGITS } from '../logic/mobileNumber';

@@ -1,9 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { AuthScreenBackground, Container } from '../../../components/kit';
+import { AuthScreenBackground } from '../../../components/button/AuthScreenBackground';
+import { Container } from '../../../components/container/Container';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle, Styles } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
+import { Styles } from '../../../styles/common';
 
 interface AuthFormProps {
   /** The form's fields and buttons. */

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Linking, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcons } from '../../../components';
+import { VectorIcon as VectorIcons } from '../../../components/icons/VectorIcon';
 import { SF, SW, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
 import { legalPageUrl, type LegalPage } from '../logic/legalLinks';
 
 export interface ConsentRowProps {

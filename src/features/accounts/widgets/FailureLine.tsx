@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle } from '../../../styles';
+import { AuthenticationStyle } from '../../../styles/authentication';
 import type { FailureNotice } from '../logic/failureNotice';
 
 /** The line under a control whose request failed; draws nothing while there is no failure. */

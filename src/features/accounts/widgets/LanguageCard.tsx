@@ -1,9 +1,9 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectorIcons } from '../../../components';
+import { VectorIcon as VectorIcons } from '../../../components/icons/VectorIcon';
 import { SF } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import type { SelectLanguageStyle } from '../../../styles';
+import type { SelectLanguageStyle } from '../../../styles/selectLanguage';
 import type { LanguageOption } from '../logic/languageOptions';
 
 export interface LanguageCardProps {

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { UserRole } from '../../../core/storage';
-import type { ChooseRoleStyle } from '../../../styles';
+import type { ChooseRoleStyle } from '../../../styles/chooseRole';
 import type { RoleOption } from '../logic/roleOptions';
 
 export interface RoleCardProps {

@@ -123,15 +123,18 @@ export function isActionStale(message: ChatCardMessage, status?: string | null):
   return false;
 }
 
-const UNLOCK_DATE = new Intl.DateTimeFormat('en-IN', {
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-});
+// Made on first use, not when the module loads.
+let unlockDate: Intl.DateTimeFormat | undefined;
 
 /** "5 Jan 2027" in the device's time zone; "" for nothing or no date. */
 export function formatUnlockDate(value: string | number | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : UNLOCK_DATE.format(date);
+  if (Number.isNaN(date.getTime())) return '';
+  unlockDate ??= new Intl.DateTimeFormat('en-IN', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
+  return unlockDate.format(date);
 }

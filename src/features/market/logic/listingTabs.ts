@@ -72,6 +72,8 @@ export const ownListingCardWidth = (width: number) =>
   Math.min(200, Math.max(160, Math.floor(width * 0.42)));
 export const catalogueTileSide = (width: number) =>
   Math.min(118, Math.max(88, Math.floor(width * 0.26)));
+/** How many catalogue tiles a row draws first: those a window this wide shows, and one more. */
+export const tilesInView = (width: number) => Math.ceil(width / catalogueTileSide(width)) + 1;
 export const addTileWidth = (width: number, margin: number) => Math.min(280, width - margin);
 
 /** The parameters of the category results for a section and the tapped product. */

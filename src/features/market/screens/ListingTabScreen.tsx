@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -47,6 +48,7 @@ import {
   getCommodityCategoryIconSource,
   ownListingCardWidth,
   TILES_PER_SECTION,
+  tilesInView,
   type ListingTabTraits,
 } from '../logic/listingTabs';
 import type { CommodityListing, Farm } from '../service/records';
@@ -185,6 +187,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   );
 
   const side = catalogueTileSide(width);
+  const firstTiles = tilesInView(width);
   const buyerFace = (
     <View>
       <BuyerInquiryForm kind={tab.formKind} pack={pack} englishPack={englishPack} />
@@ -215,14 +218,19 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
                 />
               </Pressable>
             </View>
-            <ScrollView
+            {/* Only the tiles in view are drawn, and their pictures fetched, at first; the
+                rest of the row follows as it scrolls. */}
+            <FlatList
               horizontal
+              data={section.items.slice(0, TILES_PER_SECTION)}
+              keyExtractor={(item, index) => `${item.name}-${index}`}
+              initialNumToRender={firstTiles}
+              maxToRenderPerBatch={firstTiles}
+              windowSize={3}
               showsHorizontalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
-            >
-              {section.items.slice(0, TILES_PER_SECTION).map((item, index) => (
+              renderItem={({ item }) => (
                 <Pressable
-                  key={`${item.name}-${index}`}
                   accessibilityRole="button"
                   onPress={() => openInside(section, item.name)}
                   style={[styles.tile, { width: side }]}
@@ -238,8 +246,8 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
                     {prettifyItemName(item.name)}
                   </Text>
                 </Pressable>
-              ))}
-            </ScrollView>
+              )}
+            />
           </View>
         );
       })}

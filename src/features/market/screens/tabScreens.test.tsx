@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { appStorage, setStoredRole } from '../../../core/storage';
 import { renderInStack } from '../../../testing/testStack';
 import { useUnlockInquiryChat } from '../../messaging';
+import { tilesInView } from '../logic/listingTabs';
 import * as service from '../service';
 import { CategoryScreen, FarmScreen } from './tabScreens';
 
@@ -118,10 +119,14 @@ describe('the farm and commodity tabs', () => {
     },
   );
 
-  it('draws 24 tiles of a long section but hands the whole list to the results', async () => {
+  it('rows 24 tiles of a long section, drawing those in view first, and hands the whole list to the results', async () => {
     setStoredRole('buyer');
     await open(CategoryScreen);
-    expect(screen.getAllByTestId('catalogue-tile')).toHaveLength(24);
+    const row = screen.UNSAFE_getAllByType(FlatList)[0];
+    expect(row.props.data).toHaveLength(24);
+    const drawn = screen.getAllByTestId('catalogue-tile').length;
+    expect(drawn).toBeGreaterThanOrEqual(tilesInView(Dimensions.get('window').width));
+    expect(drawn).toBeLessThan(24);
     fireEvent.press(screen.getAllByTestId('catalogue-tile')[3]);
     expect(
       screen.getByText('results: 30 items from fruit 3, commodity true, farm undefined'),

@@ -26,12 +26,11 @@ export function invoiceTotals(items: readonly InvoiceLine[]): InvoiceTotals {
   return { subtotal, tax, delivery: DELIVERY_CHARGE, total: subtotal + tax + DELIVERY_CHARGE };
 }
 
-const RUPEES = new Intl.NumberFormat('en-IN', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made on first use, not when the module loads.
+let rupees: Intl.NumberFormat | undefined;
 
 /** "₹" and the amount grouped the Indian way with two decimals: ₹1,00,000.00. */
 export function formatRupees(amount: number): string {
-  return `₹${RUPEES.format(amount)}`;
+  rupees ??= new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return `₹${rupees.format(amount)}`;
 }

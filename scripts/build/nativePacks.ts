@@ -1,0 +1,32 @@
+// The packs native builds carry as assets instead of in their JavaScript bundle: each translated
+// text pack and each translated reference pack as one JSON file, read when its language is
+// loaded (src/locales/packAsset.ts). The browser fetches the same packs as chunks.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TRANSLATED_LOCALE_CODES } from '../../src/locales/codes';
+import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../../src/reference/packImports.web';
+import { SRC_DIR } from './sourceFiles';
+
+export const NATIVE_TEXTS_DIR = join(SRC_DIR, 'locales/native');
+export const NATIVE_REFERENCE_DIR = join(SRC_DIR, 'reference/native');
+
+/** Writes every native pack; returns how many. */
+export async function writeNativePacks(): Promise<number> {
+  mkdirSync(NATIVE_TEXTS_DIR, { recursive: true });
+  mkdirSync(NATIVE_REFERENCE_DIR, { recursive: true });
+  let written = 0;
+  for (const code of TRANSLATED_LOCALE_CODES) {
+    const texts = readFileSync(join(SRC_DIR, 'locales/translated', `${code}.json`), 'utf8');
+    writeFileSync(join(NATIVE_TEXTS_DIR, `${code}.texts.pack`), JSON.stringify(JSON.parse(texts)));
+    written += 1;
+  }
+  for (const [code, load] of Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS)) {
+    writeFileSync(
+      join(NATIVE_REFERENCE_DIR, `${code}.reference.pack`),
+      JSON.stringify(await load()),
+    );
+    written += 1;
+  }
+  return written;
+}
