@@ -9,6 +9,8 @@ export const STORAGE_KEYS = {
   AUTH_TOKEN: 'auth.token',
   USER_MOBILE: 'auth.mobile',
   THEME_SCHEME: 'app.themeScheme',
+  /** Payments the gateway took that the backend has not answered for yet (the wallet's). */
+  UNVERIFIED_PAYMENTS: 'wallet.unverifiedPayments',
 } as const;
 
 export const DEFAULT_LANGUAGE_CODE = 'en';

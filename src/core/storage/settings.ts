@@ -62,9 +62,14 @@ export function setStoredThemeScheme(scheme: unknown): void {
     appStorage.set(STORAGE_KEYS.THEME_SCHEME, scheme as ThemeScheme);
 }
 
-/** Empties the whole store, all five keys; log-out starts here. */
+/**
+ * Empties the store; log-out starts here. Payments the gateway took that the backend has not
+ * answered for stay: each names the account that paid, which settles it at its next sign-in.
+ */
 export function clearStoredAuth(): void {
+  const unverified = appStorage.getString(STORAGE_KEYS.UNVERIFIED_PAYMENTS);
   appStorage.clearAll();
+  if (unverified !== undefined) appStorage.set(STORAGE_KEYS.UNVERIFIED_PAYMENTS, unverified);
 }
 
 export function clearStoredLanguage(): void {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appStorage } from '../../../core/storage';
+import { appStorage, clearStoredAuth, setStoredMobile, setStoredRole } from '../../../core/storage';
 import { readStoredProofs, storeProof, STORED_PROOFS_KEY } from '../logic/storedProofs';
 import { verifyCoinPayment } from '../service';
 import { useProofSettlement } from './useProofSettlement';
@@ -86,4 +86,29 @@ it.each<[string, boolean, () => Promise<unknown>]>([
   renderHook(() => useProofSettlement());
   await wait();
   expect(readStoredProofs()).toEqual(kept ? [proof] : []);
+});
+
+it('keeps a proof through a log-out for the account that paid, and sends it for that one only', async () => {
+  const signIn = (role: 'buyer' | 'farmer', mobile: string) => {
+    setStoredRole(role);
+    setStoredMobile(mobile);
+  };
+  signIn('buyer', '9123456780');
+  storeProof(proof);
+  clearStoredAuth();
+  signIn('buyer', '7012345678');
+  const { result, unmount } = renderHook(() => useProofSettlement());
+  await wait();
+  expect(verify).not.toHaveBeenCalled();
+  expect(result.current.settling).toBe(false);
+  unmount();
+
+  verify.mockResolvedValue({ credited: true });
+  clearStoredAuth();
+  signIn('buyer', '9123456780');
+  renderHook(() => useProofSettlement());
+  await wait();
+  expect(verify).toHaveBeenCalledTimes(1);
+  expect(verify).toHaveBeenCalledWith(proof);
+  expect(appStorage.getString(STORED_PROOFS_KEY)).toBeUndefined();
 });

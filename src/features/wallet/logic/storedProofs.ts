@@ -1,26 +1,35 @@
-import { appStorage } from '../../../core/storage';
 import { isApiError } from '../../../core/http';
+import { appStorage, getStoredMobile, getStoredRole, STORAGE_KEYS } from '../../../core/storage';
 import type { CoinPaymentVerification } from '../service/types';
 
 // The proofs of payments the gateway has taken but the backend has not yet answered for. They
-// live in the key-value store so that a failed verification is tried again, even after a restart.
-export const STORED_PROOFS_KEY = 'wallet.unverifiedPayments';
+// live in the key-value store so that a failed verification is tried again, even after a restart
+// or a log-out; each names the account that paid, and only that account sends it.
+export const STORED_PROOFS_KEY = STORAGE_KEYS.UNVERIFIED_PAYMENTS;
+
+interface StoredProof extends CoinPaymentVerification {
+  /** The signed-in account that paid: its role and mobile number. */
+  payer: string;
+}
+
+const signedInPayer = () => `${getStoredRole() ?? ''}:${getStoredMobile() ?? ''}`;
 
 /** The waits between tries while a proof stays unanswered; the last one repeats. */
 export const RETRY_DELAYS_MS = [2_000, 5_000, 15_000, 30_000, 60_000];
 
-const isProof = (value: unknown): value is CoinPaymentVerification => {
-  const proof = value as CoinPaymentVerification | null;
+const isProof = (value: unknown): value is StoredProof => {
+  const proof = value as StoredProof | null;
   return (
     typeof proof === 'object' &&
     proof !== null &&
     [proof.razorpay_order_id, proof.razorpay_payment_id, proof.razorpay_signature].every(
       (field) => typeof field === 'string' && field !== '',
-    )
+    ) &&
+    typeof proof.payer === 'string'
   );
 };
 
-export function readStoredProofs(): CoinPaymentVerification[] {
+function readAllProofs(): StoredProof[] {
   try {
     const stored: unknown = JSON.parse(appStorage.getString(STORED_PROOFS_KEY) ?? '[]');
     return Array.isArray(stored) ? stored.filter(isProof) : [];
@@ -29,7 +38,19 @@ export function readStoredProofs(): CoinPaymentVerification[] {
   }
 }
 
-function writeStoredProofs(proofs: CoinPaymentVerification[]) {
+/** The proofs of the signed-in account, as the backend takes them. */
+export function readStoredProofs(): CoinPaymentVerification[] {
+  const payer = signedInPayer();
+  return readAllProofs()
+    .filter((proof) => proof.payer === payer)
+    .map(({ razorpay_order_id, razorpay_payment_id, razorpay_signature }) => ({
+      razorpay_order_id,
+      razorpay_payment_id,
+      razorpay_signature,
+    }));
+}
+
+function writeStoredProofs(proofs: StoredProof[]) {
   if (proofs.length === 0) appStorage.remove(STORED_PROOFS_KEY);
   else appStorage.set(STORED_PROOFS_KEY, JSON.stringify(proofs));
 }
@@ -37,18 +58,21 @@ function writeStoredProofs(proofs: CoinPaymentVerification[]) {
 const sameProof = (a: CoinPaymentVerification, b: CoinPaymentVerification) =>
   a.razorpay_payment_id === b.razorpay_payment_id;
 
-/** Keeps the three proof fields, once per payment. */
+/** Keeps the three proof fields with the account that paid, once per payment. */
 export function storeProof({
   razorpay_order_id,
   razorpay_payment_id,
   razorpay_signature,
 }: CoinPaymentVerification) {
   const proof = { razorpay_order_id, razorpay_payment_id, razorpay_signature };
-  writeStoredProofs([...readStoredProofs().filter((kept) => !sameProof(kept, proof)), proof]);
+  writeStoredProofs([
+    ...readAllProofs().filter((kept) => !sameProof(kept, proof)),
+    { ...proof, payer: signedInPayer() },
+  ]);
 }
 
 export function dropProof(proof: CoinPaymentVerification) {
-  writeStoredProofs(readStoredProofs().filter((kept) => !sameProof(kept, proof)));
+  writeStoredProofs(readAllProofs().filter((kept) => !sameProof(kept, proof)));
 }
 
 export const hasStoredProofs = () => readStoredProofs().length > 0;
