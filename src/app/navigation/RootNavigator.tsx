@@ -81,7 +81,7 @@ function backClosesApp(): boolean {
 
 /** The app's one stack, opening on the splash screen, with the tabs as one of its routes. */
 export function RootNavigator() {
-  const { colors, setScheme } = useThemeHelper();
+  const { colors, dark, setScheme } = useThemeHelper();
   const { t } = useLanguage();
   // Before the container's first render, so the floor lies under its first history entry.
   useState(() => installHistoryFloor(backClosesApp));
@@ -100,7 +100,13 @@ export function RootNavigator() {
       initialState={SPLASH_START}
       documentTitle={DOCUMENT_TITLE}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          // Under the app header the navigator's own light grey would stay behind white texts.
+          contentStyle: dark ? { backgroundColor: colors.background_color } : undefined,
+        }}
+      >
         {STACK_ROUTES.map((route) => (
           <Stack.Screen
             key={route}

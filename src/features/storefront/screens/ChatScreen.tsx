@@ -62,7 +62,7 @@ export function ChatScreen() {
           <Text style={[common.chatText, { color: mine ? colors.white : colors.black }]}>
             {item.text}
           </Text>
-          <Text style={[common.chatTimeText, { color: mine ? colors.white : colors.gray }]}>
+          <Text style={[common.chatTimeText, { color: mine ? colors.white : colors.light_black }]}>
             {item.time}
           </Text>
         </View>
@@ -90,7 +90,7 @@ export function ChatScreen() {
             value={text}
             onChangeText={setText}
             placeholder="Type a message..."
-            placeholderTextColor={colors.gray}
+            placeholderTextColor={colors.light_black}
             style={common.chatInput}
           />
           <TouchableOpacity

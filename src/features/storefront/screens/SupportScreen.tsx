@@ -30,6 +30,8 @@ interface FaqTabProps {
   groups: readonly FaqGroup[];
 }
 
+const CHIP_REACH = 5;
+
 /** The category chips over the questions of the chosen category, "All" at first. */
 function FaqTab({ categories, groups }: FaqTabProps) {
   const { colors } = useThemeHelper();
@@ -37,8 +39,14 @@ function FaqTab({ categories, groups }: FaqTabProps) {
   const [chosen, setChosen] = useState(ALL_FAQ_CATEGORY);
   const entries = useMemo(() => faqEntriesFor(groups, chosen), [groups, chosen]);
   return (
-    <View>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+    <View style={local.faqTab}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={local.chipRow}
+        contentContainerStyle={local.chipRowContent}
+      >
         {categories.map((category) => {
           const active = category.id === chosen;
           return (
@@ -135,6 +143,11 @@ export function SupportScreen() {
 }
 
 const local = StyleSheet.create({
+  // The page centres its content: the tab takes the column's width, and its chips scroll in it.
+  faqTab: { alignSelf: 'stretch' },
+  // Room above and below the chips for their touch areas, taken back outside so nothing moves.
+  chipRow: { marginVertical: -CHIP_REACH },
+  chipRowContent: { paddingVertical: CHIP_REACH },
   chip: { borderWidth: 1, borderLeftWidth: 4 },
   animation: { width: '100%', height: '100%' },
 });
