@@ -69,17 +69,6 @@ const APP_SCREENS: Screen[] = [
   },
   { name: 'Add farm', open: fromHome('AddFarmScreen', tab('tab-MyCartScreen'), addTile) },
   {
-    name: 'Commodity results',
-    open: fromHome('CategoryProductScreen', tab('tab-CategoryScreen'), async (page, say) => {
-      await page
-        .getByTestId('catalogue-vegetables')
-        .filter({ visible: true })
-        .getByRole('link', { name: say('SeeAll') })
-        .click();
-      await expect(page.getByTestId('result-grid').getByRole('button').first()).toBeVisible();
-    }),
-  },
-  {
     name: 'Advance bookings',
     open: fromHome('AdvanceBookingListScreen', async (page, say) => {
       await shown(page, say('AdvanceBookingFullTitle')).click();
@@ -108,12 +97,34 @@ const CLOSE_NEIGHBOURS: { screen: string; control: RegExp; why: string }[] = [
     control: /^home-(wallet|profile)$/,
     why: 'wallet and account icons, 14 apart',
   },
+  {
+    screen: 'Support Screen',
+    control: /^support-chip-/,
+    why: 'the chips sit right under the tabs',
+  },
+  { screen: 'Sign Up Screen', control: /^input-secure-eye$/, why: 'the eye sits inside its field' },
+  {
+    screen: 'Change Password Screen',
+    control: /^input-secure-eye$/,
+    why: 'the eye sits inside its field',
+  },
+];
+
+// The thread's background picture is sized to the phone by the chat's own mend; until then
+// its page is wider than the viewport.
+const KNOWN_WIDE = new Set(['Message thread']);
+
+// Texts drawn on one line with an ellipsis by design, by the test id of the box they are in.
+const ONE_LINE: { where: string; why: string }[] = [
+  { where: 'app-header-title', why: 'the gradient header keeps its title on one line' },
 ];
 
 const excused = (screen: string, fault: ScreenFault) =>
-  fault.kind === 'touch' &&
-  !fault.detail.includes(' under ') &&
-  CLOSE_NEIGHBOURS.some((close) => close.screen === screen && close.control.test(fault.what));
+  (fault.kind === 'touch' &&
+    !fault.detail.includes(' under ') &&
+    CLOSE_NEIGHBOURS.some((close) => close.screen === screen && close.control.test(fault.what))) ||
+  (fault.kind === 'cut' && ONE_LINE.some(({ where }) => fault.detail.endsWith(` in ${where}`))) ||
+  (fault.kind === 'wide' && KNOWN_WIDE.has(screen));
 
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');

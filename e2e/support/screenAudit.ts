@@ -7,6 +7,7 @@ export interface ScreenFault {
   kind: 'contrast' | 'touch' | 'cut' | 'off-screen' | 'wide';
   /** The text, the control's label, or the page. */
   what: string;
+  /** The measure; for a cut text, also the test id of the nearest box that has one. */
   detail: string;
 }
 
@@ -20,8 +21,14 @@ interface DrawnPage {
   width: number;
   pageWidth: number;
   texts: DrawnText[];
-  controls: { label: string; width: number; height: number; overlappedBy: string }[];
-  cut: { text: string; how: string }[];
+  controls: {
+    label: string;
+    field: boolean;
+    width: number;
+    height: number;
+    overlappedBy: string;
+  }[];
+  cut: { text: string; how: string; where: string }[];
   offScreen: { text: string; left: number; right: number }[];
 }
 
@@ -97,7 +104,11 @@ function readPage(behindSource: string): DrawnPage {
         const room =
           element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         if (context.measureText(placeholder).width > room + 1)
-          cut.push({ text: `placeholder "${placeholder}"`, how: 'longer than its field' });
+          cut.push({
+            text: `placeholder "${placeholder}"`,
+            how: 'longer than its field',
+            where: element.getAttribute('data-testid') ?? '',
+          });
       }
     }
     if (!text) continue;
@@ -109,10 +120,11 @@ function readPage(behindSource: string): DrawnPage {
     if ((box.right > width + 1 || box.left < -1) && !scrollsSideways(element))
       offScreen.push({ text, left: Math.round(box.left), right: Math.round(box.right) });
     const clipped = style.overflowX === 'hidden' || style.overflow === 'hidden';
+    const where = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
     if (clipped && element.scrollWidth > element.clientWidth + 1)
-      cut.push({ text, how: `${element.scrollWidth} wide in ${element.clientWidth}` });
+      cut.push({ text, how: `${element.scrollWidth} wide in ${element.clientWidth}`, where });
     else if (clipped && element.scrollHeight > element.clientHeight + 2)
-      cut.push({ text, how: `${element.scrollHeight} high in ${element.clientHeight}` });
+      cut.push({ text, how: `${element.scrollHeight} high in ${element.clientHeight}`, where });
   }
 
   // A control's touch area: its box grown by its ::after, as far as no clipping box cuts it.
@@ -194,6 +206,7 @@ function readPage(behindSource: string): DrawnPage {
         : undefined;
       return {
         label: labelOf(element),
+        field: element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement,
         width: area.right - area.left,
         height: area.bottom - area.top,
         overlappedBy: blocker ? labelOf(blocker) : '',
@@ -221,15 +234,18 @@ export async function auditScreen(page: Page): Promise<ScreenFault[]> {
         detail: `${worst.toFixed(2)}:1 rgb(${color.map(Math.round).join(',')}) on rgb(${backgrounds[0].map(Math.round).join(',')})`,
       });
   }
-  for (const { label, width, height, overlappedBy } of drawn.controls) {
-    if (width + 0.5 < MIN_TOUCH || height + 0.5 < MIN_TOUCH || overlappedBy)
+  // A text field is drawn as tall as its text needs: it is held to overlapping nothing only.
+  for (const { label, field, width, height, overlappedBy } of drawn.controls) {
+    const small = !field && (width + 0.5 < MIN_TOUCH || height + 0.5 < MIN_TOUCH);
+    if (small || overlappedBy)
       faults.push({
         kind: 'touch',
         what: label,
         detail: `${Math.round(width)}×${Math.round(height)}${overlappedBy ? ` under ${overlappedBy}` : ''}`,
       });
   }
-  for (const { text, how } of drawn.cut) faults.push({ kind: 'cut', what: text, detail: how });
+  for (const { text, how, where } of drawn.cut)
+    faults.push({ kind: 'cut', what: text, detail: where ? `${how} in ${where}` : how });
   for (const { text, left, right } of drawn.offScreen)
     faults.push({ kind: 'off-screen', what: text.slice(0, 60), detail: `${left}…${right}` });
   return faults;

@@ -1,15 +1,20 @@
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
   type DocumentTitleOptions,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../components';
+import { COMMON_PADDING } from '../../core/constants/layout';
+import { SW } from '../../core/sizing';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
 import { useLanguage, type Translate } from '../../core/i18n';
 import * as Screens from '../screens';
@@ -62,12 +67,23 @@ function appHeaderOptions(
     title: titleKey ? t(titleKey) : '',
     headerTitle: () => null,
     headerLeft: () => (
-      <AppHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</AppHeader>
+      <View style={styles.headerLeft}>
+        <AppHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</AppHeader>
+      </View>
     ),
   };
 }
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The navigator's light grey would stay behind the dark scheme's white texts under the headers.
+function darkNavigationTheme(colors: ThemeColors): Theme {
+  return {
+    ...DefaultTheme,
+    dark: true,
+    colors: { ...DefaultTheme.colors, background: colors.background_color },
+  };
+}
 
 const DOCUMENT_TITLE: DocumentTitleOptions = {
   formatter: (options) => documentTitleFor(options?.title),
@@ -99,14 +115,9 @@ export function RootNavigator() {
       linking={BROWSER_LINKING}
       initialState={SPLASH_START}
       documentTitle={DOCUMENT_TITLE}
+      theme={dark ? darkNavigationTheme(colors) : DefaultTheme}
     >
-      <Stack.Navigator
-        screenOptions={{
-          headerShown: false,
-          // Under the app header the navigator's own light grey would stay behind white texts.
-          contentStyle: dark ? { backgroundColor: colors.background_color } : undefined,
-        }}
-      >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (
           <Stack.Screen
             key={route}
@@ -121,3 +132,9 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's stack header sets its left part against the screen's edge; the platforms'
+  // own headers keep their inset.
+  headerLeft: { width: '100%', paddingLeft: Platform.OS === 'web' ? SW(COMMON_PADDING) : 0 },
+});

@@ -83,7 +83,7 @@ export function FormDropdown({
         label={label}
         text={value !== '' ? value : placeholder}
         isPlaceholder={value === ''}
-        numberOfLines={1}
+        numberOfLines={2}
         inert={inert}
         testID={testID}
         onOpen={() => {

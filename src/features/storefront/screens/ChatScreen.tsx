@@ -59,7 +59,9 @@ export function ChatScreen() {
               : [local.theirs, { backgroundColor: colors.bright_gray }],
           ]}
         >
-          <Text style={[common.chatText, { color: mine ? colors.white : colors.black }]}>
+          <Text
+            style={[common.chatText, { color: mine ? colors.white : colors.black_to_white_color }]}
+          >
             {item.text}
           </Text>
           <Text style={[common.chatTimeText, { color: mine ? colors.white : colors.light_black }]}>

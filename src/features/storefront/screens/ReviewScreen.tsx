@@ -61,7 +61,12 @@ export function ReviewScreen() {
                 onPress={doNothing}
                 style={common.reviewaddImageBtn}
               >
-                <VectorIcons iconFamily="AntDesign" name="plus" size={24} color={colors.gray} />
+                <VectorIcons
+                  iconFamily="AntDesign"
+                  name="plus"
+                  size={24}
+                  color={colors.light_black}
+                />
               </TouchableOpacity>
             </View>
             <Spacing space={SH(30)} />

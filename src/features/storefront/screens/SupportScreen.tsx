@@ -54,6 +54,7 @@ function FaqTab({ categories, groups }: FaqTabProps) {
               key={category.id}
               accessibilityRole="button"
               aria-selected={active}
+              testID={`support-chip-${category.id}`}
               onPress={() => setChosen(category.id)}
               style={[
                 common.suportCategoryView,
@@ -145,9 +146,10 @@ export function SupportScreen() {
 const local = StyleSheet.create({
   // The page centres its content: the tab takes the column's width, and its chips scroll in it.
   faqTab: { alignSelf: 'stretch' },
-  // Room above and below the chips for their touch areas, taken back outside so nothing moves.
-  chipRow: { marginVertical: -CHIP_REACH },
-  chipRowContent: { paddingVertical: CHIP_REACH },
+  // The chips sit right under the tabs: room below them for their touch areas, taken back
+  // outside so nothing moves.
+  chipRow: { marginBottom: -CHIP_REACH },
+  chipRowContent: { paddingBottom: CHIP_REACH },
   chip: { borderWidth: 1, borderLeftWidth: 4 },
   animation: { width: '100%', height: '100%' },
 });
