@@ -29,7 +29,7 @@ const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
 
 const MINIMUM_LABEL_SCALE = 0.72;
 // Room kept free beside a measured label, for the font the browser falls back to.
-const LABEL_SLACK = 4;
+const LABEL_SLACK = 12;
 
 /** The five tabs after sign-in, Home in the middle and first to show. */
 export function BottomTabNavigator() {

@@ -10,7 +10,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppHeader } from '../../components';
 import { COMMON_PADDING } from '../../core/constants/layout';
@@ -67,11 +67,28 @@ function appHeaderOptions(
     title: titleKey ? t(titleKey) : '',
     headerTitle: () => null,
     headerLeft: () => (
-      <View style={styles.headerLeft}>
-        <AppHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</AppHeader>
-      </View>
+      <StackHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</StackHeader>
     ),
   };
+}
+
+/**
+ * The app header in the stack header's left part. In the browser that part sizes to its content
+ * and starts at the screen's edge: the header takes the screen's width, inset like the screens.
+ */
+function StackHeader({
+  navigation,
+  children,
+}: {
+  navigation: HeaderNavigation;
+  children?: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={Platform.OS === 'web' ? [styles.browserHeader, { width }] : styles.header}>
+      <AppHeader navigation={navigation}>{children}</AppHeader>
+    </View>
+  );
 }
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -134,7 +151,6 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  // The browser's stack header sets its left part against the screen's edge; the platforms'
-  // own headers keep their inset.
-  headerLeft: { width: '100%', paddingLeft: Platform.OS === 'web' ? SW(COMMON_PADDING) : 0 },
+  header: { width: '100%' },
+  browserHeader: { paddingHorizontal: SW(COMMON_PADDING) },
 });

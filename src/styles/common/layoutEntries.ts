@@ -73,8 +73,6 @@ export function commonLayoutEntries(colors: ThemeColors) {
     tabBarLabelStyle: {
       fontFamily: Fonts.Font_Medium,
       fontSize: SF(11),
-      // Room for the tall letters of the Indic scripts, which the one line would clip.
-      lineHeight: SF(20),
       color: colors.black_to_white_color,
       textAlign: 'center',
       paddingHorizontal: SW(2),

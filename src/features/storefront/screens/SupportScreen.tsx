@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import type { FaqCategory, FaqGroup } from '../../../core/data';
 import { Images } from '../../../core/images';
-import { SF, SH } from '../../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import contactRows from '../data/contactRows.json';
@@ -30,8 +30,6 @@ interface FaqTabProps {
   groups: readonly FaqGroup[];
 }
 
-const CHIP_REACH = 5;
-
 /** The category chips over the questions of the chosen category, "All" at first. */
 function FaqTab({ categories, groups }: FaqTabProps) {
   const { colors } = useThemeHelper();
@@ -40,13 +38,7 @@ function FaqTab({ categories, groups }: FaqTabProps) {
   const entries = useMemo(() => faqEntriesFor(groups, chosen), [groups, chosen]);
   return (
     <View style={local.faqTab}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        style={local.chipRow}
-        contentContainerStyle={local.chipRowContent}
-      >
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {categories.map((category) => {
           const active = category.id === chosen;
           return (
@@ -55,6 +47,8 @@ function FaqTab({ categories, groups }: FaqTabProps) {
               accessibilityRole="button"
               aria-selected={active}
               testID={`support-chip-${category.id}`}
+              // Right under the tabs: a chip takes its own box, so it takes none of theirs.
+              {...OWN_TOUCH_AREA}
               onPress={() => setChosen(category.id)}
               style={[
                 common.suportCategoryView,
@@ -146,10 +140,6 @@ export function SupportScreen() {
 const local = StyleSheet.create({
   // The page centres its content: the tab takes the column's width, and its chips scroll in it.
   faqTab: { alignSelf: 'stretch' },
-  // The chips sit right under the tabs: room below them for their touch areas, taken back
-  // outside so nothing moves.
-  chipRow: { marginBottom: -CHIP_REACH },
-  chipRowContent: { paddingBottom: CHIP_REACH },
   chip: { borderWidth: 1, borderLeftWidth: 4 },
   animation: { width: '100%', height: '100%' },
 });
