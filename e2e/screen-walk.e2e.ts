@@ -85,8 +85,15 @@ const APP_SCREENS: Screen[] = [
 
 const SCREENS = [...INDEX_SCREENS, ...APP_SCREENS];
 
-// Controls whose neighbours sit closer than 44: each takes the most that overlaps none.
-const CLOSE_NEIGHBOURS: { screen: string; control: RegExp; why: string }[] = [
+// Controls whose neighbours sit closer than 44: each takes the most that overlaps none, or, with
+// `overlaps`, shares the named neighbour's edge.
+const CLOSE_NEIGHBOURS: { screen: string; control: RegExp; why: string; overlaps?: string }[] = [
+  {
+    screen: 'Sign Up Screen',
+    control: /^Agree with$/,
+    why: 'the tick box sits under the password field, which keeps its edge',
+    overlaps: 'INPUT',
+  },
   {
     screen: 'My Profile Screen',
     control: /^profile-row-/,
@@ -121,8 +128,12 @@ const ONE_LINE: { where: string; why: string }[] = [
 
 const excused = (screen: string, fault: ScreenFault) =>
   (fault.kind === 'touch' &&
-    !fault.detail.includes(' under ') &&
-    CLOSE_NEIGHBOURS.some((close) => close.screen === screen && close.control.test(fault.what))) ||
+    CLOSE_NEIGHBOURS.some(
+      (close) =>
+        close.screen === screen &&
+        close.control.test(fault.what) &&
+        (!fault.detail.includes(' under ') || fault.detail.endsWith(` under ${close.overlaps}`)),
+    )) ||
   (fault.kind === 'cut' && ONE_LINE.some(({ where }) => fault.detail.endsWith(` in ${where}`))) ||
   (fault.kind === 'wide' && KNOWN_WIDE.has(screen));
 

@@ -58,7 +58,9 @@ export function BottomTabNavigator() {
         tabBarIcon: ({ focused }) => getHeaderIcon(route, focused),
         tabBarLabel: ({ focused }) => (
           <Text
-            numberOfLines={1}
+            // In the browser the size above makes it fit: a clipped line would cut the tall
+            // letters of the Indic scripts at the top.
+            numberOfLines={Platform.OS === 'web' ? undefined : 1}
             adjustsFontSizeToFit
             minimumFontScale={MINIMUM_LABEL_SCALE}
             allowFontScaling

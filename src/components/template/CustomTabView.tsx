@@ -92,7 +92,9 @@ function tabViewStyle(colors: ThemeColors) {
     },
     barActive: { backgroundColor: colors.primary_color },
     content: { flex: 1 },
-    page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    // Centred across; from the top down, so a page taller than the area never rides up over the
+    // tabs.
+    page: { flex: 1, alignItems: 'center' },
     hidden: { display: 'none' },
   });
 }
