@@ -109,6 +109,7 @@ const CLOSE_NEIGHBOURS: { screen: string; control: RegExp; why: string; overlaps
     control: /^support-chip-/,
     why: 'the chips sit right under the tabs',
   },
+  { screen: 'Support Screen', control: /^tab-\d$/, why: 'the tabs sit right over the chips' },
   { screen: 'Sign Up Screen', control: /^input-secure-eye$/, why: 'the eye sits inside its field' },
   {
     screen: 'Change Password Screen',

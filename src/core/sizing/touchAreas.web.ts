@@ -1,8 +1,9 @@
 import { MIN_TOUCH_SIZE } from './touchArea';
 
 // The browser ignores `hitSlop`: a control drawn smaller than 44 × 44 takes touches over a
-// transparent box of that size centred on it instead, laid around it so nothing moves, and
-// over the plain views beside it.
+// transparent box of that size centred on it instead, laid around it so nothing moves. The box
+// lies under the control's own content (every view is a stacking context of its own), so a tap
+// on a text inside still lands on that text.
 const CONTROLS = [
   '[role="button"]',
   '[role="link"]',
@@ -15,7 +16,7 @@ const CONTROLS = [
 const REACH = `min(0px, calc(50% - ${MIN_TOUCH_SIZE / 2}px))`;
 
 export const TOUCH_AREA_CSS = [
-  `:is(${CONTROLS})::after { content: ""; position: absolute; z-index: 1; top: ${REACH}; right: ${REACH}; bottom: ${REACH}; left: ${REACH}; }`,
+  `:is(${CONTROLS})::after { content: ""; position: absolute; z-index: -1; top: ${REACH}; right: ${REACH}; bottom: ${REACH}; left: ${REACH}; }`,
   '[data-touch="own"]::after { content: none; }',
 ].join('\n');
 
