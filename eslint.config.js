@@ -22,12 +22,13 @@ const prettierConfig = require('eslint-config-prettier');
 // The features, each importing only the features it points to (written bottom up; the graph
 // has no cycle, and the config refuses to load if an edit gives it one):
 //   accounts                          sign-in, registration, location, the profile tab
+//   storefront                        the template screens on their sample data
 //   mandi     → accounts              (the place cascade)
 //   messaging                         chats, realtime, unlocking a chat
-//   market    → accounts, mandi, messaging
+//   market    → accounts, mandi, messaging, storefront (a sample subcategory's shelves)
 //   listings  → market, messaging
 //   booking   → listings, market, messaging
-//   wallet, storefront                on no other feature
+//   wallet                            on no other feature
 // Pure records two features share live in the lower one (an inquiry's buyer and kind, the
 // current user), widgets that need only the kit in src/components. The profile tab takes the
 // current-user calls of market and the realtime close of messaging from the shell.
@@ -35,7 +36,7 @@ const FEATURE_GRAPH = {
   accounts: [],
   mandi: ['accounts'],
   messaging: [],
-  market: ['accounts', 'mandi', 'messaging'],
+  market: ['accounts', 'mandi', 'messaging', 'storefront'],
   listings: ['market', 'messaging'],
   booking: ['listings', 'market', 'messaging'],
   wallet: [],

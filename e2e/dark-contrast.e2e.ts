@@ -1,38 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { onRoute } from './routes';
+import { contrast, drawnColours } from './support/contrast';
 
 const stored = (key: string) => `quelvo-app-storage\\${key}`;
-
-type Rgb = [number, number, number];
-
-/** The text's colour and the first opaque background behind it, as the page draws them. */
-async function drawnColours(text: Locator): Promise<{ color: Rgb; background: Rgb }> {
-  return text.evaluate((element) => {
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const color = channels(getComputedStyle(element).color);
-    let node: Element | null = element;
-    while (node) {
-      const [r, g, b, alpha = 1] = channels(getComputedStyle(node).backgroundColor);
-      if (alpha === 1) return { color: color.slice(0, 3), background: [r, g, b] };
-      node = node.parentElement;
-    }
-    return { color: color.slice(0, 3), background: [255, 255, 255] };
-  }) as Promise<{ color: Rgb; background: Rgb }>;
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const [lr, lg, lb] = [r, g, b].map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-}
-
-function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 // The texts the dark scheme once drew unreadably, by the screen they are on.
 const TEXTS: [string, (page: Page) => Locator][] = [

@@ -79,6 +79,32 @@ test.describe('storefront maps, addresses and orders', () => {
     await onRoute(page, 'ReviewScreen');
   });
 
+  test('the wheel over a map scrolls its page, and leaving mid-wheel throws nothing', async ({
+    page,
+  }) => {
+    const thrown: string[] = [];
+    page.on('pageerror', (error) => thrown.push(error.message));
+    await openFromIndex(page, 'Track Order Screen');
+    await onRoute(page, 'TrackOrderScreen');
+    const map = await boxOf(page.getByTestId('track-order-map'));
+    await expect(page.getByTestId('track-order-driver')).toBeVisible();
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+    await page.mouse.wheel(0, 200);
+    // The page moved up under the pointer instead of the map taking the wheel.
+    await expect
+      .poll(async () => (await boxOf(page.getByTestId('track-order-map'))).y)
+      .toBeLessThan(map.y);
+
+    await openFromIndex(page, 'Add Address Screen');
+    await onRoute(page, 'AddAddressScreen');
+    const picker = await boxOf(page.getByTestId('add-address-map'));
+    await page.mouse.move(picker.x + picker.width / 2, picker.y + picker.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(thrown).toEqual([]);
+  });
+
   test('the invoice totals its lines in rupees', async ({ page }) => {
     await openFromIndex(page, 'Invoice Screen');
     await onRoute(page, 'InvoiceScreen');

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Styles } from '../styles/common';
 import { statusBarStyleFor } from '../core/theme/statusBar';
 import type { ThemeFrameProps } from '../core/theme/ThemeProvider';
+import { installTouchAreas } from '../core/sizing';
+
+installTouchAreas();
 
 /**
  * The app's root view, handed to `ThemeProvider` as its frame: the background of the bottom

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { useProofSettlement } from '../../features/wallet';
+import { fittedFontSize, SW } from '../../core/sizing';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Styles } from '../../styles/common';
@@ -27,6 +28,10 @@ const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
   [RouteName.MY_PROFILE_SCREEN]: MyProfileScreen,
 };
 
+const MINIMUM_LABEL_SCALE = 0.72;
+// Room kept free beside a measured label, for the font the browser falls back to.
+const LABEL_SLACK = 12;
+
 /** The five tabs after sign-in, Home in the middle and first to show. */
 export function BottomTabNavigator() {
   const { colors } = useThemeHelper();
@@ -34,6 +39,18 @@ export function BottomTabNavigator() {
   const styles = Styles(colors);
   // A paid checkout left unverified by an earlier run is settled from the start of this one.
   useProofSettlement();
+  const { width } = useWindowDimensions();
+  // A label of a long script keeps every letter on its one line by getting smaller.
+  const labelRoom = width / TAB_ORDER.length - 2 * SW(2) - LABEL_SLACK;
+  const label = StyleSheet.flatten(styles.tabBarLabelStyle);
+  const labelSize = (text: string) =>
+    fittedFontSize(
+      text,
+      labelRoom,
+      Number(label.fontSize),
+      String(label.fontFamily),
+      MINIMUM_LABEL_SCALE,
+    );
   return (
     <Tab.Navigator
       initialRouteName={RouteName.HOME_SCREEN}
@@ -44,11 +61,17 @@ export function BottomTabNavigator() {
         tabBarIcon: ({ focused }) => getHeaderIcon(route, focused),
         tabBarLabel: ({ focused }) => (
           <Text
-            numberOfLines={1}
+            // In the browser the size above makes it fit: a clipped line would cut the tall
+            // letters of the Indic scripts at the top.
+            numberOfLines={Platform.OS === 'web' ? undefined : 1}
             adjustsFontSizeToFit
-            minimumFontScale={0.72}
+            minimumFontScale={MINIMUM_LABEL_SCALE}
             allowFontScaling
-            style={[styles.tabBarLabelStyle, focused && { color: colors.primary_color }]}
+            style={[
+              styles.tabBarLabelStyle,
+              { fontSize: labelSize(getHeaderTitle(route, t)) },
+              focused && { color: colors.primary_color },
+            ]}
           >
             {getHeaderTitle(route, t)}
           </Text>

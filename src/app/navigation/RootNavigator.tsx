@@ -1,15 +1,20 @@
 import {
+  DefaultTheme,
   getPathFromState,
   NavigationContainer,
   type DocumentTitleOptions,
+  type Theme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppHeader } from '../../components/header/AppHeader';
+import { COMMON_PADDING } from '../../core/constants/layout';
+import { SW } from '../../core/sizing';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
 import { useLanguage, type Translate } from '../../core/i18n';
 import * as Screens from '../screens';
@@ -64,8 +69,36 @@ function appHeaderOptions(
     title: titleKey ? t(titleKey) : '',
     headerTitle: () => null,
     headerLeft: () => (
-      <AppHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</AppHeader>
+      <StackHeader navigation={navigation}>{titleKey ? t(titleKey) : undefined}</StackHeader>
     ),
+  };
+}
+
+/**
+ * The app header in the stack header's left part. In the browser that part sizes to its content
+ * and starts at the screen's edge: the header takes the screen's width, inset like the screens.
+ */
+function StackHeader({
+  navigation,
+  children,
+}: {
+  navigation: HeaderNavigation;
+  children?: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={Platform.OS === 'web' ? [styles.browserHeader, { width }] : styles.header}>
+      <AppHeader navigation={navigation}>{children}</AppHeader>
+    </View>
+  );
+}
+
+// The navigator's light grey would stay behind the dark scheme's white texts under the headers.
+function darkNavigationTheme(colors: ThemeColors): Theme {
+  return {
+    ...DefaultTheme,
+    dark: true,
+    colors: { ...DefaultTheme.colors, background: colors.background_color },
   };
 }
 
@@ -88,7 +121,7 @@ function shownPath(): string | undefined {
 
 /** The app's one stack, opening on the splash screen, with the tabs as one of its routes. */
 export function RootNavigator() {
-  const { colors, setScheme } = useThemeHelper();
+  const { colors, dark, setScheme } = useThemeHelper();
   const { t } = useLanguage();
   // Before the container's first render, so the floor lies under its first history entry.
   useState(() => installHistoryFloor(backClosesApp));
@@ -107,6 +140,7 @@ export function RootNavigator() {
       linking={BROWSER_LINKING}
       initialState={SPLASH_START}
       documentTitle={DOCUMENT_TITLE}
+      theme={dark ? darkNavigationTheme(colors) : DefaultTheme}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {STACK_ROUTES.map((route) => (
@@ -123,3 +157,8 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { width: '100%' },
+  browserHeader: { paddingHorizontal: SW(COMMON_PADDING) },
+});

@@ -42,7 +42,7 @@ export function CommoditySearchBar({
         onPress={() => navigation.navigate(RouteName.SEARCH_BAR_SCREEN, params)}
         testID="commodity-search-bar"
       >
-        <Text numberOfLines={1} style={{ color: colors.light_gray, fontSize: SF(16) }}>
+        <Text numberOfLines={1} style={{ color: colors.gray, fontSize: SF(16) }}>
           {placeholder}
         </Text>
       </Pressable>

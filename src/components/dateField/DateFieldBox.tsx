@@ -44,9 +44,7 @@ export function DateFieldBox({
           },
         ]}
       >
-        <Text
-          style={[styles.value, { color: text ? colors.black_to_white_color : colors.light_gray }]}
-        >
+        <Text style={[styles.value, { color: text ? colors.black_to_white_color : colors.gray }]}>
           {text || placeholder}
         </Text>
         <VectorIcon iconFamily="Feather" name="calendar" size={SF(18)} color={colors.gray} />
@@ -66,6 +64,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: SW(8),
   },
-  value: { fontFamily: Fonts.Font_Regular, fontSize: SF(14) },
+  // A long placeholder wraps beside the icon rather than under it.
+  value: { flex: 1, fontFamily: Fonts.Font_Regular, fontSize: SF(14) },
 });

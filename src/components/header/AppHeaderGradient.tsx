@@ -1,8 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
-import { SF, SH, SW, touchSlopFor } from '../../core/sizing';
+import { fittedFontSize, SF, SH, SW, touchSlopFor } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import { Spacing } from '../button/Spacing';
@@ -30,6 +37,11 @@ export interface AppHeaderGradientProps {
 
 // The icons are drawn at SF(20); their touch areas reach the platforms' minimum.
 const ICON_HIT_SLOP = touchSlopFor(SF(20));
+const TITLE_SIZE = SF(19);
+const TITLE_GAP = SW(8);
+const MINIMUM_TITLE_SCALE = 0.7;
+const ROW_PADDING = SW(20);
+const ICON_ROOM = SF(22);
 
 function EmptySquare() {
   return <View style={styles.emptySquare} />;
@@ -47,6 +59,11 @@ export function AppHeaderGradient({
   bottomContent,
 }: AppHeaderGradientProps) {
   const { colors } = useThemeHelper();
+  const { width } = useWindowDimensions();
+  // The title stays on its one line and gets smaller before it is cut.
+  const titleRoom = width - 2 * (ROW_PADDING + ICON_ROOM + TITLE_GAP);
+  const titleSize = (title: string) =>
+    fittedFontSize(title, titleRoom, TITLE_SIZE, Fonts.Font_SemiBold, MINIMUM_TITLE_SCALE);
   const { t } = useLanguage();
 
   // In a browser the tab shows the screen's title, which is this header's.
@@ -139,7 +156,16 @@ export function AppHeaderGradient({
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.title, { color: colors.black }]}
+            adjustsFontSizeToFit
+            minimumFontScale={MINIMUM_TITLE_SCALE}
+            testID="app-header-title"
+            style={[
+              styles.title,
+              {
+                color: colors.black,
+                fontSize: titleSize(typeof children === 'string' ? children : ''),
+              },
+            ]}
           >
             {children}
           </Text>
@@ -163,10 +189,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: SW(20),
+    paddingHorizontal: ROW_PADDING,
     paddingVertical: 15,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: SF(19), fontFamily: Fonts.Font_SemiBold },
+  // Apart from the icons on both sides, so a long title never touches them.
+  title: {
+    flex: 1,
+    marginHorizontal: TITLE_GAP,
+    textAlign: 'center',
+    fontSize: TITLE_SIZE,
+    fontFamily: Fonts.Font_SemiBold,
+  },
   emptySquare: { width: SF(22), height: SF(22) },
   bottom: { paddingHorizontal: SW(20), paddingBottom: SH(12) },
 });

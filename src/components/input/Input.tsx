@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SF, SH } from '../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -151,6 +151,8 @@ export function Input({
             accessibilityRole="button"
             testID="input-secure-eye"
             hitSlop={EYE_HIT_SLOP}
+            // Inside its field: a larger area would take the field's own taps.
+            {...OWN_TOUCH_AREA}
             onPress={setSecureTextEntry}
             style={styles.eye}
           >

@@ -83,6 +83,9 @@ export function MapView({
         ref={map}
         bounds={bounds}
         attributionControl={hasTiles}
+        // The wheel scrolls the page the map sits in; the map zooms by its buttons and by touch.
+        // A wheel zoom also finished after the map had gone, when the screen was left meanwhile.
+        scrollWheelZoom={false}
         style={{ ...FILL, backgroundColor: colors.light_gray }}
       >
         {hasTiles ? (

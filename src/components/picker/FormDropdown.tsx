@@ -86,7 +86,7 @@ export function FormDropdown({
         label={label}
         text={value !== '' ? value : placeholder}
         isPlaceholder={value === ''}
-        numberOfLines={1}
+        numberOfLines={2}
         inert={inert}
         error={error}
         testID={testID}

@@ -1,4 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fittedFontSize } from '../../core/sizing';
 
 import { useThemeHelper } from '../../core/theme';
 import { VectorIcon } from '../icons/VectorIcon';
@@ -31,6 +34,14 @@ export function PickerTrigger({
   testID,
 }: PickerTriggerProps) {
   const { colors } = useThemeHelper();
+  const [room, setRoom] = useState(0);
+  const look = StyleSheet.flatten(styles.triggerText);
+  // A long word of a narrow field ("தேர்ந்தெடுக்கவும்" in half the row) gets smaller rather than
+  // cut; a long name wraps onto the next line.
+  const longestWord = text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  const fontSize = room
+    ? fittedFontSize(longestWord, room, Number(look.fontSize), String(look.fontFamily), 0.6)
+    : look.fontSize;
   return (
     <>
       {label !== '' && <Text style={styles.label}>{label}</Text>}
@@ -46,13 +57,13 @@ export function PickerTrigger({
           inert ? styles.inert : pressed && { opacity: 0.85 },
         ]}
       >
-        <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }} onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.width)}>
           <Text
             numberOfLines={numberOfLines}
             ellipsizeMode="tail"
             style={[
               styles.triggerText,
-              { color: isPlaceholder ? colors.gray : colors.black_to_white_color },
+              { fontSize, color: isPlaceholder ? colors.gray : colors.black_to_white_color },
             ]}
           >
             {text}

@@ -45,7 +45,7 @@ describe('Ratings', () => {
     expect(screen.queryByText(/Reviews/)).toBeNull();
     expect(screen.queryByTestId('star-6')).toBeNull();
     expect(screen.queryByTestId(/fill$/)).toBeNull();
-    expect(glyphColours()).toEqual(Array(5).fill(lightColors.bright_gray_dark));
+    expect(glyphColours()).toEqual(Array(5).fill(lightColors.gray));
   });
 
   it('reads a null rating as 0', () => {

@@ -15,9 +15,9 @@ export interface RatingsProps {
   maxRating?: number;
   /** Glyph size of each star; default SF(20). */
   size?: number;
-  /** Colour of the filled part of a star; default `secondary_color`. */
+  /** Colour of the filled part of a star; default `secondary_color` on dark, `earthy_brown_color` on light. */
   color?: string;
-  /** Colour of the unfilled part; default `bright_gray_dark`. */
+  /** Colour of the unfilled part; default `gray`. */
   inactiveColor?: string;
   /** Shows the rating with one decimal after the stars; default true. */
   showNumber?: boolean;
@@ -47,11 +47,12 @@ export function Ratings({
   interactive = false,
   onRate = doNothing,
 }: RatingsProps) {
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const styles = useMemo(() => ratingsStyle(colors), [colors]);
   const value = Number(rating ?? 0);
-  const activeColor = color ?? colors.secondary_color;
-  const idleColor = inactiveColor ?? colors.bright_gray_dark;
+  // On white the orange and the pale grey stars would not stand out: their darker twins.
+  const activeColor = color ?? (dark ? colors.secondary_color : colors.earthy_brown_color);
+  const idleColor = inactiveColor ?? colors.gray;
 
   const glyph = (glyphColor: string, style?: object) => (
     <VectorIcon iconFamily={iconFamily} name={STAR} size={size} color={glyphColor} style={style} />

@@ -33,6 +33,7 @@ export function CheckBoxButton({
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel={lable || undefined}
         aria-checked={checked}
         aria-disabled={disabled}
         disabled={disabled}

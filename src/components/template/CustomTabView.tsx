@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SF, SH, SW } from '../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH, SW } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme/palettes';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { Fonts } from '../../core/theme/fonts';
@@ -40,6 +40,9 @@ export function CustomTabView({ tabs = NO_TABS }: CustomTabViewProps) {
               key={key}
               accessibilityRole="tab"
               aria-selected={active}
+              // The page's first controls may sit right under the tabs: each keeps its own box.
+              {...OWN_TOUCH_AREA}
+              testID={`tab-${key}`}
               onPress={() => setActiveKey(key)}
               style={[styles.tab, active && styles.tabActive]}
             >
@@ -92,7 +95,9 @@ function tabViewStyle(colors: ThemeColors) {
     },
     barActive: { backgroundColor: colors.primary_color },
     content: { flex: 1 },
-    page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    // Centred across; from the top down, so a page taller than the area never rides up over the
+    // tabs.
+    page: { flex: 1, alignItems: 'center' },
     hidden: { display: 'none' },
   });
 }

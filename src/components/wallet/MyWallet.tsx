@@ -42,7 +42,7 @@ export function MyWallet({ item }: MyWalletProps) {
               iconFamily="MaterialDesignIcons"
               name={added ? 'arrow-bottom-right' : 'arrow-top-right'}
               size={ARROW_SIZE}
-              color={color}
+              color={added ? colors.pine_green_color : color}
               style={added ? local.mirrored : undefined}
             />
           </View>

@@ -45,7 +45,7 @@ export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
               iconFamily="MaterialDesignIcons"
               name={credit ? 'arrow-bottom-right' : 'arrow-top-right'}
               size={30}
-              color={tint}
+              color={credit ? colors.pine_green_color : tint}
               style={credit ? styles.mirrored : undefined}
             />
           </View>

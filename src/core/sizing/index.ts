@@ -1,6 +1,8 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-export { MIN_TOUCH_SIZE, touchSlopFor } from './touchArea';
+export { MIN_TOUCH_SIZE, touchPaddingFor, touchSlopFor } from './touchArea';
+export { fittedFontSize } from './fitText';
+export { installTouchAreas, OWN_TOUCH_AREA } from './touchAreas';
 
 const initialWindow = Dimensions.get('window');
 

@@ -51,8 +51,8 @@ export function ChatThreadStyle(colors: ThemeColors) {
     bubbleTextMine: { color: colors.fix_white },
     bubbleTextTheirs: { color: colors.black_to_white_color },
     bubbleTime: { marginTop: SH(3), fontFamily: Fonts.Font_Regular, fontSize: SF(10) },
-    bubbleTimeMine: { color: colors.white_transparent, textAlign: 'right' },
-    bubbleTimeTheirs: { color: colors.gray },
+    bubbleTimeMine: { color: colors.fix_white, textAlign: 'right' },
+    bubbleTimeTheirs: { color: colors.light_black },
     inputBar: {
       flexDirection: 'row',
       alignItems: 'center',

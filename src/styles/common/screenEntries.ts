@@ -389,7 +389,7 @@ export function commonScreenEntries(colors: ThemeColors) {
     checkoutchangeText: {
       fontFamily: Fonts.Font_SemiBold,
       fontSize: 13,
-      color: colors.primary_color,
+      color: colors.pine_green_color,
     },
     checkoutpayRow: {
       width: '100%',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ThemeColors } from '../../core/theme/palettes';
-import { SF, SH, SW } from '../../core/sizing';
+import { MIN_TOUCH_SIZE, SF, SH, SW } from '../../core/sizing';
 import { Fonts } from '../../core/theme/fonts';
 
 // Half the notch's design diameter: its centre sits on the card's edge at half the card's height.
@@ -68,6 +68,9 @@ export function CouponScreenStyle(colors: ThemeColors) {
     image: { width: SW(80), height: SW(80), resizeMode: 'contain' },
     redeemSection: {
       backgroundColor: colors.mint_white,
+      // The card clips what overflows it: the bar itself is the 44 of its touch area.
+      minHeight: MIN_TOUCH_SIZE,
+      justifyContent: 'center',
       paddingVertical: SW(10),
       paddingHorizontal: SW(10),
       borderBottomStartRadius: SW(10),

@@ -32,7 +32,7 @@ const SAMPLE_RATING = '4.9';
 
 /** A compact product card without wishlist or cart controls; the whole card is one press. */
 export function ProductSmall({ item, mainViewStyle, onPress }: ProductSmallProps) {
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const styles = useMemo(() => CategoryScreenStyle(colors), [colors]);
   return (
     <Pressable
@@ -53,7 +53,7 @@ export function ProductSmall({ item, mainViewStyle, onPress }: ProductSmallProps
               iconFamily="AntDesign"
               name="star"
               size={SF(13)}
-              color={colors.secondary_color}
+              color={dark ? colors.secondary_color : colors.earthy_brown_color}
             />
             <Text style={styles.productWeightText}>{SAMPLE_RATING}</Text>
           </View>

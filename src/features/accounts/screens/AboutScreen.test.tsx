@@ -91,7 +91,7 @@ describe('AppReviewScreen', () => {
         (n) =>
           screen
             .getByTestId(`star-${n}`)
-            .findAll((node) => node.props.color === lightColors.secondary_color).length > 0,
+            .findAll((node) => node.props.color === lightColors.earthy_brown_color).length > 0,
       ).length;
     expect(filled()).toBe(0);
     fireEvent.press(screen.getByTestId('star-3'));

@@ -41,7 +41,6 @@ export function AppReviewScreen() {
             showNumber={false}
             iconFamily="FontAwesome"
             size={SF(30)}
-            color={colors.secondary_color}
           />
         </View>
         <Spacing space={SH(24)} />

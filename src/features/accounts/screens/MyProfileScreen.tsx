@@ -7,7 +7,7 @@ import { getProfileListArray, type ProfileMenuItem } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
 import { BottomTabGap } from '../../../core/navigation/tabHelpers';
 import RouteName from '../../../core/navigation/routeName';
-import { SF, SH } from '../../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH } from '../../../core/sizing';
 import { useTheme } from '../../../core/theme';
 import { ProfileStyle } from '../../../styles';
 import { useLogOut } from '../hooks/useLogOut';
@@ -20,6 +20,17 @@ const AVATARS = {
 } as const;
 
 type Navigation = NavigationProp<ParamListBase>;
+
+// The menu's rows touch one another: each takes its own box, the first and the last also the
+// box's padding above and below them, up to the height of a touch area.
+const ROW_REACH = SH(10);
+
+function rowReach(index: number, count: number) {
+  return {
+    ...(index === 0 && { paddingTop: ROW_REACH, marginTop: -ROW_REACH }),
+    ...(index === count - 1 && { paddingBottom: ROW_REACH, marginBottom: -ROW_REACH }),
+  };
+}
 
 function openMenuTarget(navigation: Navigation, item: ProfileMenuItem) {
   if (!item.navigate) return;
@@ -91,11 +102,13 @@ export function MyProfileScreen({ fetchUser, disconnectRealtime }: MyProfileScre
           <View key={section.heading} style={styles.boxListMainView}>
             <Text style={styles.headingText}>{section.heading}</Text>
             <View style={styles.boxShadowView}>
-              {section.data.map((item) => (
+              {section.data.map((item, index) => (
                 <Pressable
                   key={item.navigate}
                   accessibilityRole="button"
-                  style={styles.listView}
+                  {...OWN_TOUCH_AREA}
+                  testID={`profile-row-${item.navigate}`}
+                  style={[styles.listView, rowReach(index, section.data.length)]}
                   onPress={() => openMenuTarget(navigation, item)}
                 >
                   <View style={styles.listLeftView}>
@@ -128,7 +141,7 @@ export function MyProfileScreen({ fetchUser, disconnectRealtime }: MyProfileScre
 
         <Pressable accessibilityRole="button" style={styles.logOutView} onPress={onhandleLogout}>
           <View style={styles.logOutIconView}>
-            <VectorIcons iconFamily="AntDesign" name="logout" size={SF(20)} color={colors.white} />
+            <VectorIcons iconFamily="AntDesign" name="logout" size={SF(20)} color={colors.black} />
           </View>
           <Text style={styles.logOutText}>{t('LogOut')}</Text>
         </Pressable>

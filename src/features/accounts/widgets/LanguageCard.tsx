@@ -32,7 +32,7 @@ export function LanguageCard({ option, selected, onSelect, styles }: LanguageCar
             iconFamily="MaterialCommunityIcons"
             name={selected ? 'check-circle' : 'checkbox-blank-circle-outline'}
             size={SF(20)}
-            color={selected ? colors.primary_color : colors.gray}
+            color={selected ? colors.pine_green_color : colors.gray}
           />
         </View>
         <View style={styles.textBlock}>

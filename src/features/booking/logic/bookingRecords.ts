@@ -96,6 +96,25 @@ export function statusColor(status: string | undefined, colors: ThemeColors): st
   return colors[key];
 }
 
+// On the light badge the bright status colours are too pale to read: their darker twins.
+const LIGHT_STATUS_TEXT: Readonly<Record<string, keyof ThemeColors>> = {
+  PENDING: 'earthy_brown_color',
+  ACCEPTED_PENDING_CYCLE: 'earthy_brown_color',
+  ACTIVE: 'pine_green_color',
+  COMPLETED: 'pine_green_color',
+};
+
+/** The badge text: the status colour on dark, its darker twin on light. */
+export function statusTextColor(
+  status: string | undefined,
+  colors: ThemeColors,
+  dark: boolean,
+): string {
+  if (dark || !status || !Object.hasOwn(LIGHT_STATUS_TEXT, status))
+    return statusColor(status, colors);
+  return colors[LIGHT_STATUS_TEXT[status]];
+}
+
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   PENDING: 'AdvanceBookingStatusPending',
   REJECTED: 'AdvanceBookingStatusRejected',

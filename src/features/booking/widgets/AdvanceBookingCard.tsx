@@ -18,6 +18,7 @@ import {
   resolveNextAction,
   statusColor,
   statusLabel,
+  statusTextColor,
   type BookingCard,
 } from '../logic';
 
@@ -48,7 +49,7 @@ export function AdvanceBookingCard({
   onOpen,
   actionLoading,
 }: AdvanceBookingCardProps) {
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const { t } = useLanguage();
   const styles = useMemo(() => AdvanceBookingListStyle(colors), [colors]);
   const next = resolveNextAction(booking, role);
@@ -78,7 +79,11 @@ export function AdvanceBookingCard({
           style={[styles.statusBadge, { backgroundColor: badgeBackground(colour) }]}
           testID="booking-status"
         >
-          <Text style={[styles.statusText, { color: colour }]}>{statusLabel(booking.status)}</Text>
+          <Text
+            style={[styles.statusText, { color: statusTextColor(booking.status, colors, dark) }]}
+          >
+            {statusLabel(booking.status)}
+          </Text>
         </View>
       </View>
       {next === 'ACCEPT_REJECT' && (

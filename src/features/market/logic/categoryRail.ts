@@ -17,6 +17,9 @@ export interface CategoryProductParams {
   categoryTitle?: string;
   commodityItems?: readonly CategoryItem[];
   initialProductName?: string;
+  /** The storefront sample category and subcategory (the developer index passes both). */
+  catid?: string;
+  subcatid?: string;
 }
 
 /** One rail tile, with the names the backend is asked for. */

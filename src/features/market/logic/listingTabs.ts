@@ -38,7 +38,8 @@ export const FARM_TAB: ListingTabTraits = {
   banners: AllBannerData.farm,
   inquiryKind: 'farm',
   previewTitleKey: 'FarmInquirySectionTitle',
-  previewTitleLines: 1,
+  // Two lines, as on the commodity tab: the Tamil heading does not fit one beside "See all".
+  previewTitleLines: 2,
   inquiryCardWidth: (width) => Math.min(260, Math.max(220, Math.floor(width * 0.72))),
   addHeadingKey: 'AddYourFarm',
   addRoute: RouteName.ADD_FARM_SCREEN,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadLanguage } from '../../../core/i18n';
 import { setStoredLanguageCode } from '../../../core/storage';
@@ -294,5 +294,64 @@ describe('CategoryProductScreen', () => {
     await open({ commodityMode: true });
     await act(async () => fireEvent.press(screen.getByText('v-a')));
     expect(screen.getByText('at ProductDetailsScreen')).toBeTruthy();
+  });
+});
+
+describe('CategoryProductScreen on the storefront sample data', () => {
+  const openSample = async (params: object) => {
+    renderInStack({
+      route: 'CategoryProductScreen',
+      screen: CategoryProductScreen,
+      params,
+      neighbours: ['ProductDetailsScreen'],
+    });
+    await act(async () => {});
+  };
+  const railNames = () =>
+    within(screen.getByTestId('category-rail'))
+      .queryAllByText(/./)
+      .map((node) => node.props.children as string);
+  const productNames = () =>
+    screen
+      .getAllByTestId(/^product-column-P/)
+      .map((card) => card.props.testID.replace('product-column-', ''));
+
+  it('titles the subcategory, rails its child categories and shows the first one’s products', async () => {
+    await openSample({ catid: '1', subcatid: '1-1' });
+    await measureRail();
+    expect(screen.getByText('Fresh Fruits')).toBeTruthy();
+    expect(railNames()).toEqual([
+      'Citrus Fruits',
+      'Banana Family',
+      'Imported Fruits',
+      'Seasonal Fruits',
+      'Apple & Grapes',
+    ]);
+    expect(productNames()).toEqual(['P1', 'P3', 'P4', 'P5']);
+    expect(byName).not.toHaveBeenCalled();
+    expect(byPreference).not.toHaveBeenCalled();
+  });
+
+  it('filters again on a tap of another child category', async () => {
+    await openSample({ catid: '1', subcatid: '1-1' });
+    await tap('Banana Family');
+    expect(productNames()).toEqual(['P6', 'P7', 'P8', 'P9', 'P10']);
+    await tap('Citrus Fruits');
+    expect(productNames()).toEqual(['P1', 'P3', 'P4', 'P5']);
+  });
+
+  it('titles an unknown subcategory "All", with an empty rail and the empty panel', async () => {
+    await openSample({ subcatid: '9-9' });
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(railNames()).toEqual([]);
+    expect(screen.queryAllByTestId(/^product-column-P/)).toHaveLength(0);
+    expect(screen.getByText('No commodity found')).toBeTruthy();
+  });
+
+  it('keeps the catalogue rail when a mode is given with a subcategory', async () => {
+    byName.mockResolvedValue(listings(rows('a')));
+    await openSample({ ...BASE, commodityMode: true, subcatid: '1-1' });
+    expect(byName).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Fresh Fruits')).toBeNull();
   });
 });

@@ -36,14 +36,32 @@ import { useNearbyPosition } from '../hooks/useNearbyPosition';
 import type { CategoryProductParams } from '../logic/categoryRail';
 import { reachedEnd } from '../logic/listEnd';
 import { ResultGrid, type ListingNavigation } from '../widgets/ResultGrid';
+import { SampleCategoryProducts } from '../widgets/SampleCategoryProducts';
 
 const END_THRESHOLD = 0.6;
 
-/** A catalogue category: its products in a rail, the active one's results near the user. */
+/**
+ * A catalogue category: its products in a rail, the active one's results near the user. Opened
+ * with a storefront subcategory and neither mode, it shows that subcategory's sample products.
+ */
 export function CategoryProductScreen() {
   const navigation = useNavigation() as unknown as ListingNavigation;
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as CategoryProductParams;
+  const sample = !params.farmMode && !params.commodityMode && params.subcatid;
+  return sample ? (
+    <SampleCategoryProducts subcatid={sample} navigation={navigation} />
+  ) : (
+    <CatalogueCategoryProducts params={params} navigation={navigation} />
+  );
+}
+
+interface CatalogueCategoryProductsProps {
+  params: CategoryProductParams;
+  navigation: ListingNavigation;
+}
+
+function CatalogueCategoryProducts({ params, navigation }: CatalogueCategoryProductsProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const { width } = useWindowDimensions();

@@ -129,7 +129,7 @@ export function SearchBarScreen() {
             value={typed}
             onChangeText={setTyped}
             placeholder={t(farms ? 'FarmSearchForPlaceholder' : 'CommoditySearchForPlaceholder')}
-            placeholderTextColor={colors.light_gray}
+            placeholderTextColor={colors.gray}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}

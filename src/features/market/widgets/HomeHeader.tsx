@@ -5,7 +5,7 @@ import { GradientComponent, VectorIcons } from '../../../components';
 import { localAvatarForRole } from '../../../components/chatAvatar';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
-import { SF, SH, SW } from '../../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH, SW, touchPaddingFor } from '../../../core/sizing';
 import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
@@ -103,6 +103,8 @@ export function HomeHeader({
             accessibilityRole="button"
             accessibilityLabel={t('MyWallet')}
             hitSlop={8}
+            {...OWN_TOUCH_AREA}
+            style={styles.walletTouch}
             onPress={() => navigation.navigate(RouteName.MY_WALLET_SCREEN)}
             testID="home-wallet"
           >
@@ -117,6 +119,8 @@ export function HomeHeader({
             accessibilityRole="button"
             accessibilityLabel={t('Account')}
             hitSlop={8}
+            {...OWN_TOUCH_AREA}
+            style={styles.accountTouch}
             onPress={() => navigation.navigate(RouteName.MY_PROFILE_SCREEN)}
             testID="home-profile"
           >
@@ -131,6 +135,9 @@ export function HomeHeader({
   );
 }
 
+const ACTION_GAP = SW(14);
+const AVATAR_SIZE = 28;
+
 function headerStyles(colors: ThemeColors) {
   return StyleSheet.create({
     band: { paddingHorizontal: SW(20), paddingVertical: SH(12) },
@@ -141,7 +148,10 @@ function headerStyles(colors: ThemeColors) {
       paddingVertical: SH(5),
     },
     pillText: { fontFamily: Fonts.Font_Medium, fontSize: SF(12), color: colors.black },
-    actions: { flexDirection: 'row', alignItems: 'center', gap: SW(14) },
-    avatar: { width: 28, height: 28, borderRadius: 14 },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: ACTION_GAP },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+    // The two icons sit 14 apart: each takes half of the space between them.
+    walletTouch: touchPaddingFor(SF(24), SF(24) + 2, ACTION_GAP / 2),
+    accountTouch: touchPaddingFor(AVATAR_SIZE, AVATAR_SIZE, ACTION_GAP / 2),
   });
 }

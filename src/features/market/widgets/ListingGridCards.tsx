@@ -169,14 +169,25 @@ function cardStyles(colors: ThemeColors) {
       backgroundColor: colors.bright_gray,
       marginVertical: SH(4),
     },
-    priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: SW(6) },
+    // Quantity and price keep one line each; when both do not fit, the price goes under it.
+    priceRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      columnGap: SW(6),
+    },
     quantity: {
       fontFamily: Fonts.Font_Medium,
       fontSize: SF(12),
       color: colors.black_to_white_color,
       flexShrink: 1,
     },
-    price: { fontFamily: Fonts.Font_SemiBold, fontSize: SF(13), color: colors.primary_color },
+    price: {
+      marginLeft: 'auto',
+      fontFamily: Fonts.Font_SemiBold,
+      fontSize: SF(13),
+      color: colors.primary_color,
+    },
     distance: { fontFamily: Fonts.Font_Regular, fontSize: SF(12), color: colors.gray },
   });
 }

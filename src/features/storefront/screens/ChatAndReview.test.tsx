@@ -49,7 +49,7 @@ describe('ReviewScreen', () => {
   const filled = () =>
     screen
       .UNSAFE_getAllByType(VectorIcon)
-      .filter((icon) => icon.props.color === lightColors.secondary_color).length;
+      .filter((icon) => icon.props.color === lightColors.earthy_brown_color).length;
 
   it('fills the stars tapped and submits with nothing to the order list', async () => {
     renderInStack({ route: 'ReviewScreen', screen: ReviewScreen, neighbours: ['MyOrderScreen'] });

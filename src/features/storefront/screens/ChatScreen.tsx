@@ -59,10 +59,12 @@ export function ChatScreen() {
               : [local.theirs, { backgroundColor: colors.bright_gray }],
           ]}
         >
-          <Text style={[common.chatText, { color: mine ? colors.white : colors.black }]}>
+          <Text
+            style={[common.chatText, { color: mine ? colors.white : colors.black_to_white_color }]}
+          >
             {item.text}
           </Text>
-          <Text style={[common.chatTimeText, { color: mine ? colors.white : colors.gray }]}>
+          <Text style={[common.chatTimeText, { color: mine ? colors.white : colors.light_black }]}>
             {item.time}
           </Text>
         </View>
@@ -90,7 +92,7 @@ export function ChatScreen() {
             value={text}
             onChangeText={setText}
             placeholder="Type a message..."
-            placeholderTextColor={colors.gray}
+            placeholderTextColor={colors.light_black}
             style={common.chatInput}
           />
           <TouchableOpacity

@@ -23,7 +23,7 @@ const radio = (chosen: boolean) => ({
 /** The sample checkout: address, basket, payment choice and details; it charges nothing. */
 export function CheckoutScreen() {
   const navigation = useNavigation<IndexNavigation>();
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const common = useMemo(() => Styles(colors), [colors]);
   const styles = useMemo(() => MyCartScreenStyle(colors), [colors]);
   const tables = useSampleData();
@@ -44,7 +44,12 @@ export function CheckoutScreen() {
               <View style={common.checkoutcardRow}>
                 <View style={common.flexDirectiong10}>
                   <Text style={common.checkoutaddrTitle}>Aarav Patel</Text>
-                  <Text style={common.checkouttagTitle}>Home</Text>
+                  <Text
+                    // The tag keeps its light background in the dark scheme.
+                    style={[common.checkouttagTitle, dark && { color: colors.black }]}
+                  >
+                    Home
+                  </Text>
                 </View>
                 <Text style={common.checkoutaddrText}>
                   12 Sample Street, Example Nagar, Pune 411001

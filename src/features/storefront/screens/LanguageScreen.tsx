@@ -34,7 +34,7 @@ function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
               iconFamily="MaterialIcons"
               name={chosen ? 'language' : 'radio-button-unchecked'}
               size={SF(22)}
-              color={chosen ? colors.primary_color : colors.gray}
+              color={chosen ? colors.pine_green_color : colors.gray}
             />
           </Pressable>
         );

@@ -39,14 +39,7 @@ export function ReviewScreen() {
             <Spacing space={SH(20)} />
             <Text style={common.reviewsectionTitle}>Rate This Product</Text>
             <Spacing space={SH(10)} />
-            <Ratings
-              rating={rating}
-              interactive
-              onRate={setRating}
-              showNumber={false}
-              size={30}
-              color={colors.secondary_color}
-            />
+            <Ratings rating={rating} interactive onRate={setRating} showNumber={false} size={30} />
             <Spacing space={SH(20)} />
             <Text style={common.reviewsectionTitle}>Write Your Review</Text>
             <Spacing space={SH(10)} />
@@ -68,7 +61,12 @@ export function ReviewScreen() {
                 onPress={doNothing}
                 style={common.reviewaddImageBtn}
               >
-                <VectorIcons iconFamily="AntDesign" name="plus" size={24} color={colors.gray} />
+                <VectorIcons
+                  iconFamily="AntDesign"
+                  name="plus"
+                  size={24}
+                  color={colors.light_black}
+                />
               </TouchableOpacity>
             </View>
             <Spacing space={SH(30)} />

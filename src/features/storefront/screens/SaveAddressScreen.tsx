@@ -37,7 +37,7 @@ function AddressList({ addresses }: { addresses: readonly SampleAddress[] }) {
                 iconFamily="MaterialDesignIcons"
                 name={address.icon}
                 size={SF(22)}
-                color={colors.primary_color}
+                color={colors.pine_green_color}
               />
             </View>
             <View style={common.flex}>

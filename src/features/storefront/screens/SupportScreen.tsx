@@ -12,7 +12,7 @@ import {
 } from '../../../components';
 import type { FaqCategory, FaqGroup } from '../../../core/data';
 import { Images } from '../../../core/images';
-import { SF, SH } from '../../../core/sizing';
+import { OWN_TOUCH_AREA, SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
 import contactRows from '../data/contactRows.json';
@@ -37,7 +37,7 @@ function FaqTab({ categories, groups }: FaqTabProps) {
   const [chosen, setChosen] = useState(ALL_FAQ_CATEGORY);
   const entries = useMemo(() => faqEntriesFor(groups, chosen), [groups, chosen]);
   return (
-    <View>
+    <View style={local.faqTab}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {categories.map((category) => {
           const active = category.id === chosen;
@@ -46,6 +46,9 @@ function FaqTab({ categories, groups }: FaqTabProps) {
               key={category.id}
               accessibilityRole="button"
               aria-selected={active}
+              testID={`support-chip-${category.id}`}
+              // Right under the tabs: a chip takes its own box, so it takes none of theirs.
+              {...OWN_TOUCH_AREA}
               onPress={() => setChosen(category.id)}
               style={[
                 common.suportCategoryView,
@@ -135,6 +138,8 @@ export function SupportScreen() {
 }
 
 const local = StyleSheet.create({
+  // The page centres its content: the tab takes the column's width, and its chips scroll in it.
+  faqTab: { alignSelf: 'stretch' },
   chip: { borderWidth: 1, borderLeftWidth: 4 },
   animation: { width: '100%', height: '100%' },
 });

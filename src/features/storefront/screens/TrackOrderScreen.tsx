@@ -51,7 +51,7 @@ function Tracking({
   navigation: StackNavigation;
   cart: StorefrontData['MyCartData'];
 }) {
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const common = useMemo(() => Styles(colors), [colors]);
   // The sample basket, taken once when the page first shows.
   const [basket] = useState(() => cart.slice(0, 2));
@@ -69,11 +69,16 @@ function Tracking({
             iconFamily="Feather"
             name="clock"
             size={SF(22)}
-            color={colors.primary_color}
+            color={colors.pine_green_color}
           />
           <View>
-            <Text style={common.trackOrdereestimateLabel}>Estimated Delivery</Text>
-            <Text style={common.trackOrdereestimateDate}>Today, before 8:00 PM</Text>
+            {/* The box keeps its light green in the dark scheme. */}
+            <Text style={[common.trackOrdereestimateLabel, dark && { color: colors.black }]}>
+              Estimated Delivery
+            </Text>
+            <Text style={[common.trackOrdereestimateDate, { color: colors.pine_green_color }]}>
+              Today, before 8:00 PM
+            </Text>
           </View>
         </View>
         <Spacing space={SH(20)} />

@@ -33,7 +33,7 @@ export function FilterChip({ label, chosen, onPress, withCheck = false }: Filter
           iconFamily="AntDesign"
           name="check-circle"
           size={16}
-          color={chosen ? colors.white_to_black_color : colors.light_gray}
+          color={chosen ? colors.white_to_black_color : colors.gray}
         />
       ) : null}
       <Text style={[common.searchtagText, chosen && common.searchtagTextActive]}>{label}</Text>

@@ -15,19 +15,21 @@ export interface OrderBarProps {
 
 /** The fixed foot of the cart and the checkout: the total, the saving and "Place Order". */
 export function OrderBar({ total, onPlaceOrder, style }: OrderBarProps) {
-  const { colors } = useThemeHelper();
+  const { colors, dark } = useThemeHelper();
   const styles = useMemo(() => MyCartScreenStyle(colors), [colors]);
   return (
     <View style={style} testID="order-bar">
       <View>
         <Text style={styles.totalValue}>{rowPrice(total)}</Text>
-        <Text style={styles.orderText}>You saved $20</Text>
+        <Text style={[styles.orderText, !dark && { color: colors.earthy_brown_color }]}>
+          You saved $20
+        </Text>
       </View>
       <Button
         title="Place Order"
         onPress={onPlaceOrder}
         buttonStyle={styles.placeOrderBtn}
-        buttonTextStyle={local.buttonText}
+        buttonTextStyle={[local.buttonText, { color: colors.black }]}
       />
     </View>
   );

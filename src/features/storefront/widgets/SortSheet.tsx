@@ -43,7 +43,7 @@ export function SortSheet({ visible, chosen, onChoose, onClose }: SortSheetProps
               iconFamily="AntDesign"
               name="check-circle"
               size={20}
-              color={position === chosen ? colors.primary_color : colors.light_gray}
+              color={position === chosen ? colors.primary_color : colors.gray}
             />
           </Pressable>
         ))}
