@@ -13,6 +13,10 @@ function openSheet() {
   fireEvent.press(screen.getByTestId('dropdown'));
 }
 
+// The sheet's list renders its rows in batches on timers; held still, none lands after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('FormDropdown', () => {
   it.each([
     [12, false],
