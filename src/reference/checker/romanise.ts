@@ -85,10 +85,10 @@ export function romanise(text: string, code: TranslatedLocaleCode): string {
 const englishConsonants = (latin: string) => latin.toLowerCase().replace(/c(?!h)/g, 'k');
 
 /**
- * Sound classes that a skeleton merges: voicing, aspiration (every h goes, which also drops the
- * English spelling's silent ones), nasals and near spellings.
+ * Sound classes merged when a text is compared with English: voicing, aspiration (every h goes,
+ * which also drops the English spelling's silent ones) and near spellings.
  */
-const MERGES: readonly (readonly [RegExp, string])[] = [
+export const SOUND_MERGES: readonly (readonly [RegExp, string])[] = [
   [/sh/g, 's'],
   [/h/g, ''],
   [/x/g, 'ks'],
@@ -100,9 +100,10 @@ const MERGES: readonly (readonly [RegExp, string])[] = [
   [/j/g, 'c'],
   [/d/g, 't'],
   [/[bv]/g, 'p'],
-  [/m/g, 'n'],
-  [/nk/g, 'n'],
 ];
+
+/** A skeleton merges the nasals too. */
+const MERGES: readonly (readonly [RegExp, string])[] = [...SOUND_MERGES, [/m/g, 'n'], [/nk/g, 'n']];
 
 /**
  * The consonant skeleton of a Latin text: marks, vowels and signs dropped, the merges above

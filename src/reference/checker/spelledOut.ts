@@ -2,7 +2,7 @@ import type { TranslatedLocaleCode } from '../../locales';
 import { exportRows, type KindedRow } from '../rows/packRows';
 import type { LocaleData } from '../types';
 import type { GlossaryEntry, LanguageData } from './languageChecks';
-import { romanise, standsIn } from './romanise';
+import { romanise, SOUND_MERGES, standsIn } from './romanise';
 
 // A variety or list entry made of words that the glossary translates must not spell those words
 // out in the language's letters ("ஒயிட்" for White): the glossary says how the language writes
@@ -21,29 +21,14 @@ function plainWords(english: string): string[] {
 }
 
 /**
- * Sound classes merged when a word is compared with its English twin: voicing, aspiration and
- * near spellings. Unlike the right-place skeleton, nasals stay apart, so that a short native word
- * does not pass for an English one by its nasals alone.
+ * The consonants of one Latin word; English reads "c" as k except in "ch". The sound merges are
+ * the right-place check's, but nasals stay apart, so that a short native word does not pass for
+ * an English one by its nasals alone.
  */
-const MERGES: readonly (readonly [RegExp, string])[] = [
-  [/sh/g, 's'],
-  [/h/g, ''],
-  [/x/g, 'ks'],
-  [/q/g, 'k'],
-  [/z/g, 'j'],
-  [/f/g, 'p'],
-  [/w/g, 'v'],
-  [/g/g, 'k'],
-  [/j/g, 'c'],
-  [/d/g, 't'],
-  [/[bv]/g, 'p'],
-];
-
-/** The consonants of one Latin word; English reads "c" as k except in "ch". */
 function consonants(latin: string, code: TranslatedLocaleCode, english: boolean): string {
   let s = latin.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
   if (english) s = s.replace(/c(?!h)/g, 'k');
-  for (const [from, to] of MERGES) s = s.replace(from, to);
+  for (const [from, to] of SOUND_MERGES) s = s.replace(from, to);
   if (code === 'ta') s = s.replace(/s/g, 'c');
   return s
     .replace(/[aeiouy]/g, '')
