@@ -16,6 +16,10 @@ import type {
   PostChatAction,
 } from './types';
 import { visibleActions } from './visibleActions';
+import { touchSlopFor } from '../../core/sizing';
+
+// The card's buttons are drawn 32 high, side by side: they reach up and down only.
+const BUTTON_SLOP = touchSlopFor(44, 32);
 
 export interface ChatActionMessageProps {
   /** A "SYSTEM" or "ACTION" message of the thread. */
@@ -105,6 +109,7 @@ export function ChatActionMessage({
                 key={`${button.action}-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: pending !== null, busy: pending === button.action }}
+                hitSlop={BUTTON_SLOP}
                 disabled={pending !== null}
                 onPress={() => onActionPress(button)}
                 style={[

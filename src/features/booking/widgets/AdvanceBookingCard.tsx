@@ -21,6 +21,10 @@ import {
   statusTextColor,
   type BookingCard,
 } from '../logic';
+import { touchSlopFor } from '../../../core/sizing';
+
+// Accept, Reject and Start are drawn 34 high, side by side: they reach up and down only.
+const ACTION_SLOP = touchSlopFor(44, 34);
 
 export type BookingActionLoading = 'accept' | 'reject' | null | undefined;
 
@@ -149,6 +153,7 @@ function ActionButton({ label, onPress, primary, outline, disabled, loading }: A
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inert, busy: Boolean(loading) }}
+      hitSlop={ACTION_SLOP}
       disabled={inert}
       onPress={onPress}
       style={[

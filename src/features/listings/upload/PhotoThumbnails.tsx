@@ -1,10 +1,13 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VectorIcons } from '../../../components';
-import { SF, SH } from '../../../core/sizing';
+import { SF, SH, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { isPending, type PhotoEntry } from './types';
 import { PHOTO_LIMIT } from './uses';
+
+// The remove badge is drawn 20 × 20.
+const REMOVE_SLOP = touchSlopFor(20);
 
 export interface PhotoThumbnailsProps {
   entries: PhotoEntry[];
@@ -56,7 +59,7 @@ export function PhotoThumbnails({
               style={[styles.badge, { backgroundColor: colors.red_color }]}
               accessibilityRole="button"
               accessibilityLabel={removeLabel}
-              hitSlop={6}
+              hitSlop={REMOVE_SLOP}
               testID={`${testID}-remove-${index}`}
             >
               <VectorIcons iconFamily="Feather" name="x" size={SF(12)} color="#ffffff" />

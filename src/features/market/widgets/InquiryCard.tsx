@@ -5,6 +5,10 @@ import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
 import { inquiryCategoryProductLine, type Inquiry } from '../logic/inquiryRecords';
 import { inquiryWidgetStyles } from './inquiryWidgetStyles';
+import { touchSlopFor } from '../../../core/sizing';
+
+// "Chat with buyer" is drawn 32 high.
+const CHAT_SLOP = touchSlopFor(44, 32);
 
 export interface InquiryCardProps {
   /** The inquiry drawn; nothing is drawn without it. */
@@ -56,6 +60,7 @@ export function InquiryCard({ item, layout = 'horizontal', width, onChatPress }:
       )}
       <TouchableOpacity
         accessibilityRole="button"
+        hitSlop={CHAT_SLOP}
         style={[styles.chatButton, grid && styles.chatButtonGrid]}
         onPress={() => onChatPress?.(item)}
       >

@@ -14,7 +14,7 @@ import { ChatAvatar, Container, VectorIcons } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
 import { BottomTabGap } from '../../../core/navigation/tabHelpers';
-import { SF } from '../../../core/sizing';
+import { SF, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { ChatListStyle } from '../../../styles/chat';
 import {
@@ -24,6 +24,9 @@ import {
 } from '../model/conversationFilter';
 import type { ConversationRow, MessageThreadParams } from '../model/types';
 import { useConversationList } from './useConversationList';
+
+// The filter chips are drawn 30 high.
+const CHIP_SLOP = touchSlopFor(44, 30);
 
 const FILTERS: readonly { key: ConversationFilter; label: string }[] = [
   { key: 'all', label: 'MessagesFilterAll' },
@@ -149,6 +152,7 @@ export function MessageScreen() {
                 key={key}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                hitSlop={CHIP_SLOP}
                 style={[styles.chip, chosen && styles.chipChosen]}
                 onPress={() => setFilter(key)}
               >

@@ -21,7 +21,7 @@ import {
 } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
-import { SF } from '../../../core/sizing';
+import { SF, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { ChatThreadStyle } from '../../../styles/chat';
 import { telUrlFor } from '../model/dialling';
@@ -29,6 +29,10 @@ import { openDialer } from '../platform/openDialer';
 import type { MessageThreadParams, UiMessage } from '../model/types';
 import { handleChatMessageAction } from '../service';
 import { useMessageThread } from './useMessageThread';
+
+// The back arrow (24 × 26) and Call (52 × 28) take touches over 44 × 44.
+const BACK_SLOP = touchSlopFor(24, 26);
+const CALL_SLOP = touchSlopFor(52, 28);
 
 type ThreadNavigation = { navigate(route: string, params?: object): void; goBack(): void };
 
@@ -130,7 +134,7 @@ function MessageThread({ params }: { params: MessageThreadParams }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={8}
+            hitSlop={BACK_SLOP}
             onPress={() => navigation.goBack()}
           >
             <VectorIcons
@@ -150,7 +154,12 @@ function MessageThread({ params }: { params: MessageThreadParams }) {
           <Text style={styles.headerName} numberOfLines={1} accessibilityRole="header">
             {contact.name ?? t('ChatErrorTitle')}
           </Text>
-          <Pressable accessibilityRole="button" style={styles.callButton} onPress={handleCall}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={CALL_SLOP}
+            style={styles.callButton}
+            onPress={handleCall}
+          >
             <Text style={styles.callText}>{t('Call')}</Text>
           </Pressable>
         </View>

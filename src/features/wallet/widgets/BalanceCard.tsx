@@ -5,9 +5,12 @@ import { WalletWidgets } from '../../../components';
 import { WalletGradientCard } from '../../../components/wallet/WalletGradientCard';
 import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
-import { SH, SW } from '../../../core/sizing';
+import { SH, SW, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Styles } from '../../../styles';
+
+// The card's buttons are drawn 36 high.
+const BUTTON_SLOP = touchSlopFor(44, 36);
 
 export interface BalanceCardProps {
   balance?: number;
@@ -50,6 +53,7 @@ export function BalanceCard({
           {balanceFailed && !loadingBalance && (
             <TouchableOpacity
               accessibilityRole="button"
+              hitSlop={BUTTON_SLOP}
               onPress={onRetryBalance}
               style={[common.myWalletAddButton, styles.retry]}
               testID="wallet-balance-retry"
@@ -60,6 +64,7 @@ export function BalanceCard({
         </View>
         <TouchableOpacity
           accessibilityRole="button"
+          hitSlop={BUTTON_SLOP}
           onPress={onAddMoney}
           style={common.myWalletAddButton}
           testID="wallet-add-money"
