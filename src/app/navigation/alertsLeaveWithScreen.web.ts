@@ -1,4 +1,4 @@
-import { dismissAllAlerts } from '../../components';
+import { dismissAllAlerts } from '../../components/dialog/showAlert';
 
 let installed = false;
 
