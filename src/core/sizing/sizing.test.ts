@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, SF, SH, SW, touchSlopFor } from '.';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, SF, SH, SW, touchPaddingFor, touchSlopFor } from '.';
 
 describe('responsive scalers', () => {
   it.each([
@@ -35,5 +35,22 @@ describe('touchSlopFor', () => {
     ['a control already large enough', 48, 44, { top: 0, bottom: 0, left: 0, right: 0 }],
   ])('reaches 44 × 44 from %s', (_case, width, height, slop) => {
     expect(touchSlopFor(width, height)).toEqual(slop);
+  });
+});
+
+describe('touchPaddingFor', () => {
+  it('grows a control inside its box by at most the reach, taking the margin back', () => {
+    expect(touchPaddingFor(24, 30, 5)).toEqual({
+      paddingHorizontal: 5,
+      marginHorizontal: -5,
+      paddingVertical: 5,
+      marginVertical: -5,
+    });
+    expect(touchPaddingFor(40, 50)).toEqual({
+      paddingHorizontal: 2,
+      marginHorizontal: -2,
+      paddingVertical: 0,
+      marginVertical: -0,
+    });
   });
 });
