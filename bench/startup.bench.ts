@@ -86,8 +86,9 @@ function recordMarks(newText: string) {
   let checkedSeen = false;
   requestAnimationFrame(function tap() {
     if (checkedSeen) return;
-    const radio = [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find((element) =>
-      /\bTamil\b/.test(element.textContent ?? ''),
+    // Only a radio on screen counts: a screen drawn ahead out of sight takes no taps.
+    const radio = [...document.querySelectorAll<HTMLElement>('[role="radio"]')].find(
+      (element) => /\bTamil\b/.test(element.textContent ?? '') && element.checkVisibility(),
     );
     if (radio?.getAttribute('aria-checked') === 'true') {
       checkedSeen = true;

@@ -133,3 +133,32 @@ test('text is drawn in the system font while the Inter faces are still on their 
     .poll(() => page.evaluate(() => document.fonts.check('16px "Inter-Regular"')))
     .toBe(true);
 });
+
+test('the language choice is drawn beneath the splash, marks and all, before its two seconds are up', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(baseURL!);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const english = page.getByRole('radio', { name: 'English', includeHidden: true });
+  await expect(english).toBeAttached();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(english).toBeHidden();
+
+  // Read in the first frame that shows the screen: the marks' font came in beneath the splash,
+  // so every mark draws its glyph in that frame.
+  const firstShown = await page.waitForFunction(
+    () => {
+      const radios = [...document.querySelectorAll('[role="radio"]')];
+      if (!radios[0]?.checkVisibility()) return false;
+      return radios.map((radio) =>
+        /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u.test(radio.textContent ?? ''),
+      );
+    },
+    null,
+    { polling: 'raf' },
+  );
+  const marks = (await firstShown.jsonValue()) as boolean[];
+  expect(marks).toHaveLength(11);
+  expect(marks.every(Boolean)).toBe(true);
+});

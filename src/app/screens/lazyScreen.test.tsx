@@ -62,4 +62,17 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('starts readying what the screen draws first once its code is in, not before', async () => {
+    const prepare = jest.fn();
+    const Prepared = Object.assign(() => <Greeting />, { prepare });
+    const group = deferred<{ Prepared: typeof Prepared }>();
+    const Lazy = lazyScreen(() => group.promise, 'Prepared');
+    const preloaded = Lazy.preload();
+    expect(prepare).not.toHaveBeenCalled();
+
+    group.resolve({ Prepared });
+    await preloaded;
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
 });

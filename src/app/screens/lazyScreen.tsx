@@ -7,9 +7,15 @@ type ScreenGroup<N extends string> = { readonly [K in N]: ComponentType<never> }
 
 /** A screen whose code can be fetched ahead of its first opening. */
 export type PreloadableScreen = ComponentType<object> & {
-  /** Fetches the screen's group; resolves once the screen draws at once, rejects if it failed. */
+  /**
+   * Fetches the screen's group and starts readying what the screen draws first; resolves once the
+   * screen draws at once, rejects if the fetch failed.
+   */
   preload: () => Promise<void>;
 };
+
+/** A screen may start readying what its first frame draws (fonts, say) once its code is in. */
+type PreparedScreen = ComponentType<object> & { prepare?: () => void };
 
 /**
  * A screen that lives in a chunk of its own group: the first time it is opened it shows a plain
@@ -25,7 +31,9 @@ export function lazyScreen<N extends string>(
 
   const preload = () =>
     load().then((module) => {
-      loaded = module[name] as ComponentType<object>;
+      const screen = module[name] as PreparedScreen;
+      loaded = screen;
+      screen.prepare?.();
     });
 
   function LazyScreen(props: object) {

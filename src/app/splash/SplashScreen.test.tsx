@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
@@ -13,7 +14,10 @@ import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator();
 
+const targetMounts = jest.fn();
+
 function Target() {
+  useEffect(() => targetMounts(), []);
   return <Text>language screen</Text>;
 }
 
@@ -41,6 +45,7 @@ const advance = (ms: number) =>
   });
 
 beforeEach(() => {
+  targetMounts.mockClear();
   jest.useFakeTimers();
   appStorage.clearAll();
 });
@@ -59,7 +64,23 @@ describe('SplashScreen', () => {
     await advance(1999);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await advance(1);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByText('language screen')).toBeTruthy();
+  });
+
+  it('draws the language choice beneath its picture once ready and then shows that same screen', async () => {
+    const startup = { ready: false, prepare: () => {}, splashDrawn: () => {} };
+    const update = renderSplash(startup);
+    expect(targetMounts).not.toHaveBeenCalled();
+
+    update({ ...startup, ready: true });
+    await advance(0);
+    expect(targetMounts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await advance(2000);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(targetMounts).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its picture past the two seconds until the target is ready', async () => {

@@ -12,7 +12,7 @@ import { login_Action } from '../../core/state/actions';
 import { getStoredAuthToken } from '../../core/storage';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
 import { useStartup } from '../startup/startupContext';
-import { decideSplash, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
+import { decideSplash, drawsAhead, SPLASH_DURATION_MS, splashMoveFor } from './splashDecision';
 import { prefetchSplashPictures, SplashPictures } from './splashPictures';
 
 prefetchSplashPictures();
@@ -20,7 +20,8 @@ prefetchSplashPictures();
 /**
  * The app's picture for two seconds from its mount, then the tabs for a signed-in user,
  * else the language choice; should that screen still wait for its language or its code, the
- * picture stays until it can be drawn whole.
+ * picture stays until it can be drawn whole. The language choice is drawn beneath the picture
+ * as soon as it can be, and the move then shows what is already there.
  */
 export function SplashScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -44,6 +45,12 @@ export function SplashScreen() {
     // Once per start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (ready && drawsAhead(decision.target)) navigation.preload(decision.target);
+    // Once, when the target can first be drawn whole.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
 
   const leave = timeUp && ready;
   useEffect(() => {

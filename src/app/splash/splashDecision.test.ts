@@ -1,4 +1,4 @@
-import { decideSplash, splashMoveFor } from './splashDecision';
+import { decideSplash, drawsAhead, splashMoveFor } from './splashDecision';
 
 describe('decideSplash', () => {
   it.each([
@@ -20,5 +20,14 @@ describe('splashMoveFor', () => {
     ['web', 'replace'],
   ])('%s %s', (platform, move) => {
     expect(splashMoveFor(platform)).toBe(move);
+  });
+});
+
+describe('drawsAhead', () => {
+  it.each([
+    ['SelectLanguageScreen', true],
+    ['BottomTabNavigator', false],
+  ] as const)('%s %s', (target, ahead) => {
+    expect(drawsAhead(target)).toBe(ahead);
   });
 });

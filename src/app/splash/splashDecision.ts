@@ -28,6 +28,14 @@ export function decideSplash({ token, isLoggedIn }: SplashInputs): SplashDecisio
   };
 }
 
+/**
+ * The targets drawn out of sight beneath the splash once their code is in, so that when the time
+ * is up they only have to be shown. The first run's language choice loads nothing as it mounts;
+ * the tabs are drawn only when shown, as their screens start loading the user's data on mount.
+ */
+export const drawsAhead = (target: SplashDecision['target']): boolean =>
+  target === RouteName.SELECT_LANGUAGE_SCREEN;
+
 export type SplashMove = 'navigate' | 'replace';
 
 /** iOS keeps the splash beneath the target; elsewhere it leaves the stack. */

@@ -1,10 +1,11 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeHelper } from '../../core/theme';
 import { Styles } from '../../styles/common';
+import { perPalette } from '../../styles/perPalette';
 import { focusedRouteName, type NavigatorStateLike } from './focusedRouteName';
 import { safeAreaEdgesFor, statusBarFor } from './screenChrome';
 
@@ -16,6 +17,9 @@ export interface ContainerProps {
   SafeAreaViewStyle?: StyleProp<ViewStyle>;
 }
 
+// Every screen draws a container: they share one common sheet per palette.
+const commonSheet = perPalette(Styles);
+
 /**
  * The outermost element of a screen. The status bar and the padded edges follow the route
  * focused in the navigator that holds the screen, so a tab kept mounted in the background
@@ -25,7 +29,7 @@ export function Container({ children, containerPropStyle, SafeAreaViewStyle }: C
   const { colors } = useThemeHelper();
   const routeName =
     useNavigationState((state) => focusedRouteName(state as NavigatorStateLike | undefined)) ?? '';
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const statusBar = statusBarFor(routeName, colors);
 
   return (

@@ -1,15 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Spacing } from '../../../components/button/Spacing';
 import { Container } from '../../../components/container/Container';
 import { AppHeader } from '../../../components/header/AppHeader';
+import { loadIconFont } from '../../../components/icons/iconFamilies';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
+import { Fonts } from '../../../core/theme/fonts';
+import { prepareTextLayout } from '../../../core/theme/prepareTextLayout';
 import { AuthenticationStyle } from '../../../styles/authentication';
+import { perPalette } from '../../../styles/perPalette';
 import { SelectLanguageStyle } from '../../../styles/selectLanguage';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useLanguageChoice } from '../hooks/useLanguageChoice';
@@ -21,14 +24,23 @@ export interface SelectLanguageParams {
   mode?: string;
 }
 
+const gridSheet = perPalette(SelectLanguageStyle);
+const formSheet = perPalette(AuthenticationStyle);
+
+// Each card's texts in the faces the cards draw them in: its own script, then English.
+const CARD_TEXTS = [
+  { fontFamily: Fonts.Font_Bold, text: SELECT_LANGUAGE_OPTIONS.map((o) => o.locale).join(' ') },
+  { fontFamily: Fonts.Font_Regular, text: SELECT_LANGUAGE_OPTIONS.map((o) => o.name).join(' ') },
+];
+
 export function SelectLanguageScreen() {
   const navigation = useStackNavigation();
   const params = useRoute().params as SelectLanguageParams | undefined;
   const changeMode = params?.mode === 'change';
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const styles = useMemo(() => SelectLanguageStyle(colors), [colors]);
-  const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
+  const styles = gridSheet(colors);
+  const auth = formSheet(colors);
   const { selectedCode, select, apply, busy } = useLanguageChoice(navigation, changeMode);
 
   return (
@@ -66,3 +78,13 @@ export function SelectLanguageScreen() {
     </Container>
   );
 }
+
+/**
+ * Readies what the first frame draws, while the splash still shows: the faces of the eleven
+ * scripts and the radio marks' font, so that the grid draws whole and answers a tap at once.
+ * Should the font fail to come in now, each mark asks for it again when drawn.
+ */
+SelectLanguageScreen.prepare = (): void => {
+  prepareTextLayout(CARD_TEXTS);
+  loadIconFont('MaterialCommunityIcons').catch(() => undefined);
+};

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcon as VectorIcons } from '../../../components/icons/VectorIcon';
@@ -13,8 +14,16 @@ export interface LanguageCardProps {
   styles: ReturnType<typeof SelectLanguageStyle>;
 }
 
-/** One language of the grid: its mark, its own and English names and its picture. */
-export function LanguageCard({ option, selected, onSelect, styles }: LanguageCardProps) {
+/**
+ * One language of the grid: its mark, its own and English names and its picture. A pick draws
+ * again only the two cards whose mark changed.
+ */
+export const LanguageCard = memo(function LanguageCard({
+  option,
+  selected,
+  onSelect,
+  styles,
+}: LanguageCardProps) {
   const { colors } = useThemeHelper();
   return (
     <TouchableOpacity
@@ -52,4 +61,4 @@ export function LanguageCard({ option, selected, onSelect, styles }: LanguageCar
       </View>
     </TouchableOpacity>
   );
-}
+});
