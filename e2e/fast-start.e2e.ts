@@ -145,8 +145,8 @@ test('the language choice is drawn beneath the splash, marks and all, before its
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(english).toBeHidden();
 
-  // Read in the first frame that shows the screen: the marks' font came in beneath the splash,
-  // so every mark draws its glyph in that frame.
+  // Read in the first frame that shows the screen: the marks drawn beneath the splash brought
+  // their font in there, so every mark draws its glyph in that frame.
   const firstShown = await page.waitForFunction(
     () => {
       const radios = [...document.querySelectorAll('[role="radio"]')];

@@ -49,14 +49,6 @@ export function iconFontFor(family: IconFamilyName): ComponentType<GlyphProps> {
   return FAMILIES[family];
 }
 
-/**
- * Brings a family's font in ahead of its first glyph: an icon drawn before its font is in draws
- * nothing, then draws again once the font arrives.
- */
-export async function loadIconFont(family: IconFamilyName): Promise<void> {
-  await (FAMILIES[family] as { loadFont?: () => Promise<void> }).loadFont?.();
-}
-
 export function resolveGlyphName(family: IconFamilyName, name: string): string {
   return RENAMED_GLYPHS[family]?.[name] ?? name;
 }

@@ -5,7 +5,6 @@ import { Button } from '../../../components/button/Button';
 import { Spacing } from '../../../components/button/Spacing';
 import { Container } from '../../../components/container/Container';
 import { AppHeader } from '../../../components/header/AppHeader';
-import { loadIconFont } from '../../../components/icons/iconFamilies';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
@@ -80,11 +79,9 @@ export function SelectLanguageScreen() {
 }
 
 /**
- * Readies what the first frame draws, while the splash still shows: the faces of the eleven
- * scripts and the radio marks' font, so that the grid draws whole and answers a tap at once.
- * Should the font fail to come in now, each mark asks for it again when drawn.
+ * Readies, while the splash still shows, what the screen drawn out of sight beneath it cannot:
+ * the faces of the eleven scripts, found only when text is laid out on screen.
  */
 SelectLanguageScreen.prepare = (): void => {
   prepareTextLayout(CARD_TEXTS);
-  loadIconFont('MaterialCommunityIcons').catch(() => undefined);
 };
