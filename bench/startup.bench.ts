@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/chromium';
+import { BYTES_BEFORE_USABLE_BUDGET } from '../scripts/check-web-budget';
 import { serveWeb } from '../scripts/serve-web';
 import { APP_WEB_DIR, BARE_WEB_DIR, MINIMAL_WEB_DIR } from './exports';
 import { median, ratio, verdict, type BenchFigure } from './figures';
@@ -14,7 +15,6 @@ const CPU_RATES = [1, 4] as const;
 // The splash's own two seconds, which the app keeps whatever it costs.
 const SPLASH_MS = 2000;
 const USABLE_BUDGET = 1.2;
-export const BYTES_BEFORE_USABLE_BUDGET = 700_000;
 const LAUNCH_ARGS = [
   '--disable-gpu',
   '--disable-quic',

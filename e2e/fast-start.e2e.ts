@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { BYTES_BEFORE_USABLE_BUDGET } from '../scripts/check-web-budget';
+
 // The settings store keeps each key in localStorage under its instance's name.
 const LANGUAGE_KEY = 'quelvo-app-storage\\app.languageCode';
 
@@ -161,4 +163,22 @@ test('the language choice is drawn beneath the splash, marks and all, before its
   const marks = (await firstShown.jsonValue()) as boolean[];
   expect(marks).toHaveLength(11);
   expect(marks.every(Boolean)).toBe(true);
+});
+
+test('the first screen answers a tap within its byte budget', async ({ page, baseURL }) => {
+  await page.goto(baseURL!);
+  const tamil = page.getByRole('radio', { name: 'Tamil' });
+  await tamil.click({ timeout: 15_000 });
+  await expect(tamil).toHaveAttribute('aria-checked', 'true');
+  const answeredAt = await page.evaluate(() => performance.now());
+  // Fonts, pictures and chunks included, as the browser counts them over the wire.
+  const bytes = await page.evaluate(
+    (before) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.startTime < before)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+    answeredAt,
+  );
+  expect(bytes).toBeGreaterThan(0);
+  expect(bytes).toBeLessThanOrEqual(BYTES_BEFORE_USABLE_BUDGET);
 });

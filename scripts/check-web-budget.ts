@@ -6,6 +6,12 @@ import { gzipSync } from 'node:zlib';
 
 export const INITIAL_JS_BUDGET_BYTES = 500 * 1024;
 
+/**
+ * Every byte the browser fetches, fonts and chunks included, before the first screen answers a
+ * tap: checked by the start-up browser test and printed by the bench.
+ */
+export const BYTES_BEFORE_USABLE_BUDGET = 700_000;
+
 /** The scripts index.html loads before anything else, with their gzip sizes. */
 export function initialScripts(webDir: string): { src: string; gzip: number }[] {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
