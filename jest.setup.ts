@@ -38,6 +38,13 @@ jest.mock('./src/locales/packAsset', () => ({
   readPackAsset: async (path: string) => {
     const [, code, kind] = /[\\/](\w+)\.(texts|reference)\.pack$/.exec(path) ?? [];
     if (kind === 'texts') return require(`./src/locales/translated/${code}.json`);
+    if (code === 'en') return require('./src/reference/packs/en').EnglishReferenceSource;
     return Object.values(require(`./src/reference/packs/${code}`) as object)[0];
   },
 }));
+
+// Tests read the English reference pack in place, as the browser does, so that a test need not
+// load it first; src/reference/englishPack.test.ts reads it from its asset, as native builds do.
+jest.mock('./src/reference/englishPack', () =>
+  jest.requireActual('./src/reference/englishPack.web'),
+);

@@ -4,20 +4,20 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { deepFreeze } from '../src/reference/deepFreeze';
+import { readEnglishReference } from '../src/reference/englishPack.web';
 import { assembleTranslatedPack } from '../src/reference/packs/assemble';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports.web';
-import { readReferencePack } from '../src/reference/packTable';
 import type { LocaleData } from '../src/reference/types';
 import { median, type BenchFigure } from './figures';
 
 const PACKS_DIR = join(__dirname, '../src/reference/packs');
 const RUNS = 7;
 
-const ENGLISH_TILES = (readReferencePack('en') as LocaleData).categories;
+const ENGLISH_TILES = readEnglishReference().categories;
 
-/** English is read in place; a translated pack through its chunk loader, then completed. */
+/** English is read in place, as the browser does; a translated pack through its chunk loader. */
 const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
-  ['en', async () => readReferencePack('en')],
+  ['en', async () => deepFreeze(readEnglishReference())],
   ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(
     ([code, chunk]): [string, () => Promise<LocaleData | undefined>] => [
       code,

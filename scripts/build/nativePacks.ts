@@ -1,11 +1,13 @@
 // The packs native builds carry as assets instead of in their JavaScript bundle: each translated
 // text pack and each translated reference pack as one JSON file, read when its language is
-// loaded (src/locales/packAsset.ts). The browser fetches the same packs as chunks.
+// loaded (src/locales/packAsset.ts), and the English reference pack as its JSON files hold it,
+// read at start-up. The browser fetches the same packs as chunks.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATED_LOCALE_CODES } from '../../src/locales/codes';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../../src/reference/packImports.web';
+import { EnglishReferenceSource } from '../../src/reference/packs/en';
 import { SRC_DIR } from './sourceFiles';
 
 export const NATIVE_TEXTS_DIR = join(SRC_DIR, 'locales/native');
@@ -21,6 +23,11 @@ export async function writeNativePacks(): Promise<number> {
     writeFileSync(join(NATIVE_TEXTS_DIR, `${code}.texts.pack`), JSON.stringify(JSON.parse(texts)));
     written += 1;
   }
+  writeFileSync(
+    join(NATIVE_REFERENCE_DIR, 'en.reference.pack'),
+    JSON.stringify(EnglishReferenceSource),
+  );
+  written += 1;
   for (const [code, load] of Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS)) {
     writeFileSync(
       join(NATIVE_REFERENCE_DIR, `${code}.reference.pack`),
