@@ -36,8 +36,9 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 // from, so that a test can stand in its own pack for one of them.
 jest.mock('./src/locales/packAsset', () => ({
   readPackAsset: async (path: string) => {
-    const [, code, kind] = /[\\/](\w+)\.(texts|reference)\.pack$/.exec(path) ?? [];
+    const [, code, kind] = /[\\/](\w+)\.(texts|reference|data)\.pack$/.exec(path) ?? [];
     if (kind === 'texts') return require(`./src/locales/translated/${code}.json`);
+    if (kind === 'data') return require(`./src/core/data/${code}.json`);
     if (code === 'en') return require('./src/reference/packs/en').EnglishReferenceSource;
     return Object.values(require(`./src/reference/packs/${code}`) as object)[0];
   },

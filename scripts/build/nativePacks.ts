@@ -1,7 +1,8 @@
 // The packs native builds carry as assets instead of in their JavaScript bundle: each translated
 // text pack and each translated reference pack as one JSON file, read when its language is
-// loaded (src/locales/packAsset.ts), and the English reference pack as its JSON files hold it,
-// read at start-up. The browser fetches the same packs as chunks.
+// loaded (src/locales/packAsset.ts), the English reference pack as its JSON files hold it, read
+// at start-up, and the storefront's two sample data files, read when a screen first asks. The
+// browser fetches the same data as chunks.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,11 +13,14 @@ import { SRC_DIR } from './sourceFiles';
 
 export const NATIVE_TEXTS_DIR = join(SRC_DIR, 'locales/native');
 export const NATIVE_REFERENCE_DIR = join(SRC_DIR, 'reference/native');
+export const NATIVE_DATA_DIR = join(SRC_DIR, 'core/data/native');
+const STOREFRONT_DATA_FILES = ['storefront', 'storefrontCatalogue'];
 
 /** Writes every native pack; returns how many. */
 export async function writeNativePacks(): Promise<number> {
   mkdirSync(NATIVE_TEXTS_DIR, { recursive: true });
   mkdirSync(NATIVE_REFERENCE_DIR, { recursive: true });
+  mkdirSync(NATIVE_DATA_DIR, { recursive: true });
   let written = 0;
   for (const code of TRANSLATED_LOCALE_CODES) {
     const texts = readFileSync(join(SRC_DIR, 'locales/translated', `${code}.json`), 'utf8');
@@ -33,6 +37,11 @@ export async function writeNativePacks(): Promise<number> {
       join(NATIVE_REFERENCE_DIR, `${code}.reference.pack`),
       JSON.stringify(await load()),
     );
+    written += 1;
+  }
+  for (const name of STOREFRONT_DATA_FILES) {
+    const data = readFileSync(join(SRC_DIR, 'core/data', `${name}.json`), 'utf8');
+    writeFileSync(join(NATIVE_DATA_DIR, `${name}.data.pack`), JSON.stringify(JSON.parse(data)));
     written += 1;
   }
   return written;
