@@ -36,8 +36,23 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 // from, so that a test can stand in its own pack for one of them.
 jest.mock('./src/locales/packAsset', () => ({
   readPackAsset: async (path: string) => {
-    const [, code, kind] = /[\\/](\w+)\.(texts|reference)\.pack$/.exec(path) ?? [];
+    const [, code, kind] = /[\\/](\w+)\.(texts|reference|data|animation)\.pack$/.exec(path) ?? [];
     if (kind === 'texts') return require(`./src/locales/translated/${code}.json`);
+    if (kind === 'data') return require(`./src/core/data/${code}.json`);
+    if (kind === 'animation') return require(`./src/images/animations/${code}.json`);
+    if (code === 'en') return require('./src/reference/packs/en').EnglishReferenceSource;
     return Object.values(require(`./src/reference/packs/${code}`) as object)[0];
   },
 }));
+
+// Tests read the English reference pack in place, as the browser does, so that a test need not
+// load it first; src/reference/englishPack.test.ts reads it from its asset, as native builds do.
+jest.mock('./src/reference/englishPack', () =>
+  jest.requireActual('./src/reference/englishPack.web'),
+);
+
+// Likewise the picture registry holds the animation documents themselves, as in the browser;
+// src/components/lottie/LottieIcon.test.tsx plays one from its asset, as native builds do.
+jest.mock('./src/core/images/animationSources', () =>
+  jest.requireActual('./src/core/images/animationSources.web'),
+);

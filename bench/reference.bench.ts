@@ -1,10 +1,10 @@
 // Time to load and deep-freeze each reference pack that exists, and the heap it takes. Runs
-// under plain Node (tsx): the pack modules import nothing native, though the pack table does (it
-// reads native packs from the app's assets), so English is read from its own module here.
+// under plain Node (tsx): the pack modules import nothing native.
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { deepFreeze } from '../src/reference/deepFreeze';
+import { readEnglishReference } from '../src/reference/englishPack.web';
 import { assembleTranslatedPack } from '../src/reference/packs/assemble';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS } from '../src/reference/packImports.web';
 import type { LocaleData } from '../src/reference/types';
@@ -13,19 +13,16 @@ import { median, type BenchFigure } from './figures';
 const PACKS_DIR = join(__dirname, '../src/reference/packs');
 const RUNS = 7;
 
-const readEnglish = async () =>
-  deepFreeze((await import('../src/reference/packs/en')).ReferenceDataEnglish as LocaleData);
+const ENGLISH_TILES = readEnglishReference().categories;
 
-/** English is read in place; a translated pack through its chunk loader, then completed. */
+/** English is read in place, as the browser does; a translated pack through its chunk loader. */
 const PACK_READERS: [string, () => Promise<LocaleData | undefined>][] = [
-  ['en', readEnglish],
+  ['en', async () => deepFreeze(readEnglishReference())],
   ...Object.entries(TRANSLATED_REFERENCE_PACK_IMPORTS).map(
     ([code, chunk]): [string, () => Promise<LocaleData | undefined>] => [
       code,
       async () =>
-        chunk
-          ? deepFreeze(assembleTranslatedPack(await chunk(), (await readEnglish()).categories))
-          : undefined,
+        chunk ? deepFreeze(assembleTranslatedPack(await chunk(), ENGLISH_TILES)) : undefined,
     ],
   ),
 ];

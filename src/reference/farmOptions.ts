@@ -17,8 +17,7 @@ export function getFarmLocale(code: unknown): LocaleData {
   return getLocationDataByLanguage(code);
 }
 
-let englishPack: LocaleData | undefined;
-const english = () => (englishPack ??= getLocationDataByLanguage('en'));
+const english = () => getLocationDataByLanguage('en');
 
 const texts = (value: unknown) => asList<string>(value);
 

@@ -1,25 +1,28 @@
 import { DEFAULT_LANGUAGE_CODE } from '../core/storage/keys';
 import { deepFreeze } from './deepFreeze';
+import { readEnglishReference, unreadEnglishReference } from './englishPack';
 import { loadedReferenceSources } from './loadedPacks';
 import type { ReferencePackChunk } from './packChunks';
 import { TRANSLATED_REFERENCE_PACK_IMPORTS as CHUNKS } from './packImports';
 import { assembleTranslatedPack } from './packs/assemble';
 import type { LocaleData } from './types';
 
-/** Where a language's pack comes from: read in place when first used, or a chunk loaded first. */
+/**
+ * Where a language's pack comes from: read when first used (undefined while it cannot be read
+ * yet), or a chunk loaded first.
+ */
 type PackSource =
-  { readonly readInPlace: () => LocaleData } | { readonly chunk: ReferencePackChunk | undefined };
+  | { readonly readInPlace: () => LocaleData | undefined }
+  | { readonly chunk: ReferencePackChunk | undefined };
 
-// English is read when first used. Every other language points at its pack's chunk loader
-// (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table assembles the
-// loaded JSON with the English tiles' ids and pictures when the language is first read. Until
-// the pack exists (its JSON under packs/<code>) and is loaded, the language is served English.
-/* eslint-disable @typescript-eslint/no-require-imports --
-   the pack is required inside its reader so that its JSON is parsed only when first used. */
+// English is read when first used: in place in the browser, natively once its asset is in
+// (englishPack, loaded through `loadLanguage`). Every other language points at its pack's chunk
+// loader (packImports), which `loadReferencePack` runs (through `loadLanguage`); the table
+// assembles the loaded JSON with the English tiles' ids and pictures when the language is first
+// read. Until the pack exists (its JSON under packs/<code>) and is loaded, the language is served
+// English.
 const PACK_SOURCES = {
-  en: {
-    readInPlace: () => (require('./packs/en') as typeof import('./packs/en')).ReferenceDataEnglish,
-  },
+  en: { readInPlace: readEnglishReference },
   hi: { chunk: CHUNKS.hi },
   gu: { chunk: CHUNKS.gu },
   mr: { chunk: CHUNKS.mr },
@@ -31,7 +34,6 @@ const PACK_SOURCES = {
   bn: { chunk: CHUNKS.bn },
   pa: { chunk: CHUNKS.pa },
 } as const satisfies Record<string, PackSource>;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The UI language codes of the pack table, in table order (Odia is "od"). */
 export type ReferenceLanguageCode = keyof typeof PACK_SOURCES;
@@ -49,7 +51,8 @@ export function isReferenceLanguageCode(code: unknown): code is ReferenceLanguag
  */
 export function readReferencePack(code: ReferenceLanguageCode): LocaleData | undefined {
   const source: PackSource = PACK_SOURCES[code];
-  return 'readInPlace' in source ? deepFreeze(source.readInPlace()) : undefined;
+  const pack = 'readInPlace' in source ? source.readInPlace() : undefined;
+  return pack && deepFreeze(pack);
 }
 
 /** The chunk loader that a language's entry points at, when its pack exists. */
@@ -104,5 +107,5 @@ export function getLocationDataByLanguage(code?: unknown): LocaleData {
   const fallback = isReferenceLanguageCode(DEFAULT_LANGUAGE_CODE)
     ? packOf(DEFAULT_LANGUAGE_CODE)
     : undefined;
-  return own ?? fallback ?? (packOf('en') as LocaleData);
+  return own ?? fallback ?? packOf('en') ?? unreadEnglishReference();
 }

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { AnimationAsset } from '../../core/images/animationSources';
+
 /** A layer, found by its name, and the colour to paint it. */
 export interface LottieColorFilter {
   keypath: string;
@@ -19,7 +21,8 @@ export interface LottieDocument {
   [key: string]: unknown;
 }
 
-export type LottieSource = LottieDocument | { uri: string } | string;
+/** A document, its address, or natively an animation asset of the app (read when first shown). */
+export type LottieSource = LottieDocument | { uri: string } | string | AnimationAsset;
 
 export interface LottieIconProps {
   /** The animation to play; it starts as soon as it is shown. */

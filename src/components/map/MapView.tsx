@@ -1,5 +1,8 @@
 import { useImperativeHandle, useRef } from 'react';
-import NativeMapView, { Marker, Polyline } from 'react-native-maps';
+// The three parts drawn, each from its own module: the package's index brings in every overlay kind.
+import NativeMapView from 'react-native-maps/src/MapView';
+import Marker from 'react-native-maps/src/MapMarker';
+import Polyline from 'react-native-maps/src/MapPolyline';
 
 import type { MapMarkerProps, MapPolylineProps, MapViewProps } from './types';
 

@@ -20,4 +20,4 @@ export type {
   SampleReview,
   SampleSettingRow,
   SampleUser,
-} from './storefront';
+} from './storefrontTables';

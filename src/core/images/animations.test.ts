@@ -1,5 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
+import { ANIMATIONS as DOCUMENTS } from './animationSources.web';
 import Images from './images';
 
 interface Layer {
@@ -12,16 +13,8 @@ interface Layer {
 
 const layerNames = (document: AnimationObject) => (document.layers as Layer[]).map((l) => l.nm);
 
-const ANIMATIONS = {
-  success: Images.success,
-  successcheck: Images.successcheck,
-  customer_support: Images.customer_support,
-  notificationnotfound: Images.notificationnotfound,
-  notfound: Images.notfound,
-  shoppingCart: Images.shoppingCart,
-  couponDiscount: Images.couponDiscount,
-  wallet: Images.wallet,
-};
+// The documents as the browser's registry holds them; native builds carry the same files as assets.
+const ANIMATIONS = { success: Images.success, ...DOCUMENTS };
 
 describe('animation documents', () => {
   it.each(Object.entries(ANIMATIONS))('%s is a playable document', (_key, document) => {
@@ -47,7 +40,7 @@ describe('animation documents', () => {
   });
 
   it('shapes the call bubble as the support button expects', () => {
-    const document = Images.customer_support;
+    const document = DOCUMENTS.customer_support;
     expect([document.v, document.fr, document.ip, document.op]).toEqual(['5.6.4', 30, 0, 198]);
     expect([document.w, document.h]).toEqual([100, 100]);
     expect(layerNames(document)).toEqual([
@@ -64,7 +57,7 @@ describe('animation documents', () => {
   });
 
   it('embeds the twelve pictures of the no-data scene', () => {
-    const document = Images.notfound;
+    const document = DOCUMENTS.notfound;
     expect([document.v, document.nm, document.op, document.w]).toEqual([
       '4.8.0',
       'Comp 1',

@@ -9,19 +9,12 @@ import google from '../../images/common/google.png';
 import apple from '../../images/common/apple.png';
 import facebook from '../../images/common/facebook.png';
 import success from '../../images/animations/success.json';
-import successcheck from '../../images/animations/successcheck.json';
-import customer_support from '../../images/animations/customer_support.json';
-import notificationnotfound from '../../images/animations/notificationnotfound.json';
-import notfound from '../../images/animations/notfound.json';
 import notfoundimg from '../../images/common/notfound.png';
 import backgroundimage from '../../images/common/backgroundimage.png';
-import shoppingCart from '../../images/animations/shoppingCart.json';
-import couponDiscount from '../../images/animations/couponDiscount.json';
 import couponimg from '../../images/common/coupon1.png';
 import couponimg2 from '../../images/common/coupon2.png';
 import couponimg3 from '../../images/common/coupon3.png';
 import couponimg4 from '../../images/common/coupon4.png';
-import wallet from '../../images/animations/wallet.json';
 import loginBg from '../../images/quelvo/loginBg.png';
 import quelvoCoin from '../../images/quelvo/quelvo-coin.png';
 import commodityNotFound from '../../images/quelvo/notFound.png';
@@ -41,13 +34,14 @@ import bg2 from '../../images/common/bg2.png';
 import driver from '../../images/common/driver.png';
 import user from '../../images/common/user.png';
 
+import { ANIMATIONS, type AnimationAsset } from './animationSources';
 import BannerImages from './bannerImages';
 import CategoryImages from './categoryImages';
 import ProductImages from './productImages';
 import SubcategoryImages from './subcategoryImages';
 
-/** A picture for an image view, or an animation document for `LottieIcon`. */
-export type RegistrySource = ImageSourcePropType | AnimationObject;
+/** A picture for an image view, or an animation (its document, or natively its asset) for `LottieIcon`. */
+export type RegistrySource = ImageSourcePropType | AnimationObject | AnimationAsset;
 
 const OWN_ENTRIES = {
   splash: splash as ImageSourcePropType,
@@ -58,19 +52,19 @@ const OWN_ENTRIES = {
   apple: apple as ImageSourcePropType,
   facebook: facebook as ImageSourcePropType,
   success: success as AnimationObject,
-  successcheck: successcheck as AnimationObject,
-  customer_support: customer_support as AnimationObject,
-  notificationnotfound: notificationnotfound as AnimationObject,
-  notfound: notfound as AnimationObject,
+  successcheck: ANIMATIONS.successcheck,
+  customer_support: ANIMATIONS.customer_support,
+  notificationnotfound: ANIMATIONS.notificationnotfound,
+  notfound: ANIMATIONS.notfound,
   notfoundimg: notfoundimg as ImageSourcePropType,
   backgroundimage: backgroundimage as ImageSourcePropType,
-  shoppingCart: shoppingCart as AnimationObject,
-  couponDiscount: couponDiscount as AnimationObject,
+  shoppingCart: ANIMATIONS.shoppingCart,
+  couponDiscount: ANIMATIONS.couponDiscount,
   couponimg: couponimg as ImageSourcePropType,
   couponimg2: couponimg2 as ImageSourcePropType,
   couponimg3: couponimg3 as ImageSourcePropType,
   couponimg4: couponimg4 as ImageSourcePropType,
-  wallet: wallet as AnimationObject,
+  wallet: ANIMATIONS.wallet,
   loginBg: loginBg as ImageSourcePropType,
   quelvoCoin: quelvoCoin as ImageSourcePropType,
   commodityNotFound: commodityNotFound as ImageSourcePropType,
