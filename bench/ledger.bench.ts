@@ -1,7 +1,7 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { median, verdict, type BenchFigure } from './figures';
-import { longestBetween, longTasks, pageNow, settle, watchLongTasks } from './longTasks';
+import { longestBetween, longTasks, settle, traceTasks, watchLongTasks } from './longTasks';
 import { withSignedInApp, type SignedInApp } from './signedInApp';
 
 // BENCH_LEDGER_RUNS sets another number of runs; each run appends every page after the first.
@@ -12,14 +12,14 @@ export const APPEND_BUDGET_MS = 100;
 const rows = (page: Page) => page.locator('[data-testid^="wallet-row-"]');
 
 interface Append {
-  /** The longest task from the page's request until what it set off is drawn. */
+  /** The longest task of the main thread from the page's request until what it set off is drawn. */
   longest: number;
-  /** The longest task from the request until the page's first row is drawn. */
-  toFirstRow: number;
+  /** The tasks of 50 ms or more in that time, as the page's long-task observer saw them. */
+  longTasks: number;
 }
 
-const isPageAnswer = (number: number) => (response: Response) => {
-  const url = new URL(response.url());
+const isPageAddress = (address: string, number: number) => {
+  const url = new URL(address);
   return (
     url.pathname.endsWith('/wallet/transactions') && url.searchParams.get('page') === `${number}`
   );
@@ -41,19 +41,11 @@ const requestStart = (page: Page, number: number) =>
     `${number}`,
   );
 
-/** The moment a frame first shows this row, in the page's clock. */
-const drawnAt = (page: Page, id: string) =>
-  page
-    .waitForFunction(
-      (testId) => (document.querySelector(`[data-testid="${testId}"]`) ? performance.now() : false),
-      `wallet-row-${id}`,
-      { timeout: 60_000, polling: 'raf' },
-    )
-    .then((handle) => handle.jsonValue() as Promise<number>);
-
 /** Wheels the ledger down until the request for the next page goes out; answers its entries. */
 async function scrollForPage(page: Page, number: number) {
-  const answer = page.waitForResponse(isPageAnswer(number), { timeout: 60_000 });
+  const answer = page.waitForResponse((response) => isPageAddress(response.url(), number), {
+    timeout: 60_000,
+  });
   const box = await page.getByTestId('wallet-ledger').filter({ visible: true }).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   let asked = false;
@@ -70,7 +62,7 @@ async function scrollForPage(page: Page, number: number) {
 }
 
 /** Opens the wallet signed in, at CPU x4, and appends every further page of its ledger. */
-async function appendsOfOneRun({ open, url }: SignedInApp) {
+async function appendsOfOneRun({ browser, open, url }: SignedInApp) {
   const { page, context } = await open(CPU);
   try {
     await watchLongTasks(page);
@@ -80,19 +72,25 @@ async function appendsOfOneRun({ open, url }: SignedInApp) {
     await rows(page).first().waitFor({ timeout: 60_000 });
     await settle(page);
     const appends: Append[] = [];
-    for (let number = 2; ; number += 1) {
-      const ids = await scrollForPage(page, number);
-      if (ids.length === 0) break;
-      const drawn = await drawnAt(page, ids[0]);
-      await settle(page);
-      const started = await requestStart(page, number);
-      const settled = await pageNow(page);
-      const tasks = await longTasks(page);
-      appends.push({
-        longest: longestBetween(tasks, started, settled),
-        toFirstRow: longestBetween(tasks, started, drawn),
+    for (let number = 2, last = false; !last; number += 1) {
+      let ids: string[] = [];
+      const traced = await traceTasks(browser, page, async () => {
+        ids = await scrollForPage(page, number);
+        const first = page.getByTestId(`wallet-row-${ids[0]}`);
+        if (ids.length > 0) await first.waitFor({ state: 'attached', timeout: 60_000 });
+        await settle(page);
       });
-      if (ids.length < 20) break;
+      if (ids.length === 0) break;
+      last = ids.length < 20;
+      const sent = traced.sent.find((request) => isPageAddress(request.url, number))!.at;
+      const started = await requestStart(page, number);
+      const observed = (await longTasks(page)).filter(
+        (task) => task.start + task.duration > started,
+      );
+      appends.push({
+        longest: longestBetween(traced.tasks, sent, Infinity),
+        longTasks: observed.length,
+      });
     }
     return appends;
   } finally {
@@ -100,7 +98,7 @@ async function appendsOfOneRun({ open, url }: SignedInApp) {
   }
 }
 
-const ms = (value: number) => (value === 0 ? 'under 50 ms' : `${value.toFixed(0)} ms`);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spread = (values: number[]) =>
   `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
 
@@ -120,8 +118,8 @@ export default async function ledger(): Promise<BenchFigure[]> {
   return [
     { label: `ledger page append, longest task, CPU x${CPU} ${of}`, value: spread(longest) },
     {
-      label: `ledger page append, longest task to its first row, CPU x${CPU}`,
-      value: spread(appends.map((append) => append.toFirstRow)),
+      label: `ledger page append, tasks of 50 ms or more, CPU x${CPU}`,
+      value: `${appends.map((append) => append.longTasks).join(', ')}`,
     },
     {
       label: `budget: ledger page append <= ${APPEND_BUDGET_MS} ms at CPU x${CPU}`,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 export interface TaskSpan {
   start: number;
@@ -51,4 +51,58 @@ export async function settle(page: Page, quietMs = 1000, limitMs = 30_000) {
     if (now - last >= quietMs || Date.now() > until) return;
     await page.waitForTimeout(quietMs - (now - last));
   }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { url?: string } };
+}
+
+export interface TracedTasks {
+  /** Every task of the page's main thread, in the trace's clock (ms). */
+  tasks: TaskSpan[];
+  /** When the page sent each request, by address, in the same clock. */
+  sent: { url: string; at: number }[];
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * Traces the browser while `during` runs and answers the tasks of the page's main thread, short
+ * ones included (the long-task observer sees only those of 50 ms and more), and its requests.
+ */
+export async function traceTasks(
+  browser: Browser,
+  page: Page,
+  during: () => Promise<void>,
+): Promise<TracedTasks> {
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  let trace: Buffer;
+  try {
+    await during();
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const onMain = (event: TraceEvent) => main.has(`${event.pid}:${event.tid}`);
+  return {
+    tasks: events
+      .filter((event) => TASK_NAMES.has(event.name) && event.ph === 'X' && onMain(event))
+      .map((event) => ({ start: event.ts / 1000, duration: (event.dur ?? 0) / 1000 })),
+    sent: events
+      .filter((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url)
+      .map((event) => ({ url: event.args!.data!.url!, at: event.ts / 1000 })),
+  };
 }
