@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
@@ -22,8 +23,14 @@ function commonSheet(colors: ThemeColors): CommonStyleSheet {
   return shared.sheet;
 }
 
-/** One coin ledger entry: which way the coins went, why, when and how many. Not pressable. */
-export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
+/**
+ * One coin ledger entry: which way the coins went, why, when and how many. Not pressable. The
+ * ledger list draws every row again whenever it changes (a page arriving, its busy mark), so a row
+ * whose entry is the same one draws nothing new.
+ */
+export const WalletTransactionRow = memo(function WalletTransactionRow({
+  item,
+}: WalletTransactionRowProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
   const common = commonSheet(colors);
@@ -63,7 +70,7 @@ export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The shared shade style overlaps a picture beside it; the row has none.

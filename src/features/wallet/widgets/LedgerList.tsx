@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button, NotFound, WalletWidgets } from '../../../components';
@@ -15,6 +15,9 @@ export interface LedgerListProps {
   /** Drawn above the rows: the balance card, or a blank space. */
   header: ReactElement;
 }
+
+// A page of 20 arrives at once; drawn in small batches, no one task holds the screen for long.
+const ROWS_PER_BATCH = 5;
 
 const keyOf = (entry: WalletTransaction) => entry._id;
 const renderRow = ({ item }: { item: WalletTransaction }) => (
@@ -55,6 +58,8 @@ function EmptyLedger({ ledger }: Pick<LedgerListProps, 'ledger'>) {
 /** The paged coin ledger with pull-to-refresh; further pages load near its end. */
 export function LedgerList({ ledger, header }: LedgerListProps) {
   const { colors } = useThemeHelper();
+  const { refresh } = ledger;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   return (
     <FlatList
       data={ledger.rows}
@@ -67,12 +72,13 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
           <ActivityIndicator color={colors.primary_color} testID="ledger-loading-more" />
         ) : null
       }
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       onEndReachedThreshold={0.3}
       onEndReached={ledger.nextPage}
       refreshControl={
         <RefreshControl
           refreshing={ledger.refreshing}
-          onRefresh={() => void ledger.refresh()}
+          onRefresh={onRefresh}
           tintColor={colors.primary_color}
           colors={[colors.primary_color]}
         />
