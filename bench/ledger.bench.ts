@@ -62,15 +62,18 @@ async function scrollForPage(page: Page, number: number) {
 }
 
 /** Opens the wallet signed in, at CPU x4, and appends every further page of its ledger. */
-async function appendsOfOneRun({ browser, open, url }: SignedInApp) {
+async function appendsOfOneRun({ browser, open, url }: SignedInApp, mounts: number[]) {
   const { page, context } = await open(CPU);
   try {
     await watchLongTasks(page);
     await page.goto(url);
     await page.getByTestId('tab-MyProfileScreen').click({ timeout: 60_000 });
-    await page.getByText('My Wallet', { exact: true }).filter({ visible: true }).click();
-    await rows(page).first().waitFor({ timeout: 60_000 });
-    await settle(page);
+    const opened = await traceTasks(browser, page, async () => {
+      await page.getByText('My Wallet', { exact: true }).filter({ visible: true }).click();
+      await rows(page).first().waitFor({ timeout: 60_000 });
+      await settle(page);
+    });
+    mounts.push(longestBetween(opened.tasks, 0, Infinity));
     const appends: Append[] = [];
     for (let number = 2, last = false; !last; number += 1) {
       let ids: string[] = [];
@@ -108,9 +111,10 @@ const spread = (values: number[]) =>
  * page's request until what it set off is drawn.
  */
 export default async function ledger(): Promise<BenchFigure[]> {
+  const mounts: number[] = [];
   const appends = await withSignedInApp(async (app) => {
     const all: Append[] = [];
-    for (let run = 0; run < RUNS; run += 1) all.push(...(await appendsOfOneRun(app)));
+    for (let run = 0; run < RUNS; run += 1) all.push(...(await appendsOfOneRun(app, mounts)));
     return all;
   });
   const longest = appends.map((append) => append.longest);
@@ -120,6 +124,10 @@ export default async function ledger(): Promise<BenchFigure[]> {
     {
       label: `ledger page append, tasks of 50 ms or more, CPU x${CPU}`,
       value: `${appends.map((append) => append.longTasks).join(', ')}`,
+    },
+    {
+      label: `wallet opened with its first page, longest task, CPU x${CPU} (of ${RUNS})`,
+      value: spread(mounts),
     },
     {
       label: `budget: ledger page append <= ${APPEND_BUDGET_MS} ms at CPU x${CPU}`,

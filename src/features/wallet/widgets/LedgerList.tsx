@@ -7,8 +7,9 @@ import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import type { useWalletLedger } from '../hooks/useWalletLedger';
+import { LEDGER_PAGE_SIZE, type useWalletLedger } from '../hooks/useWalletLedger';
 import type { WalletTransaction } from '../service';
+import { LedgerCell } from './LedgerCell';
 
 export interface LedgerListProps {
   ledger: ReturnType<typeof useWalletLedger>;
@@ -17,7 +18,9 @@ export interface LedgerListProps {
 }
 
 // A page of 20 arrives at once; drawn in small batches, no one task holds the screen for long.
-const ROWS_PER_BATCH = 5;
+// The first page is drawn whole, so that the list never takes a part of it for its end and asks
+// for the next page before the person scrolls.
+const ROWS_PER_BATCH = 3;
 
 const keyOf = (entry: WalletTransaction) => entry._id;
 const renderRow = ({ item }: { item: WalletTransaction }) => (
@@ -65,6 +68,7 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
       data={ledger.rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={LedgerCell}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyLedger ledger={ledger} />}
       ListFooterComponent={
@@ -72,6 +76,7 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
           <ActivityIndicator color={colors.primary_color} testID="ledger-loading-more" />
         ) : null
       }
+      initialNumToRender={LEDGER_PAGE_SIZE}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       onEndReachedThreshold={0.3}
       onEndReached={ledger.nextPage}
