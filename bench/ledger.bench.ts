@@ -7,7 +7,7 @@ import { withSignedInApp, type SignedInApp } from './signedInApp';
 // BENCH_LEDGER_RUNS sets another number of runs; each run appends every page after the first.
 const RUNS = Number(process.env.BENCH_LEDGER_RUNS) || 5;
 const CPU = 4;
-export const APPEND_BUDGET_MS = 100;
+const APPEND_BUDGET_MS = 100;
 
 const rows = (page: Page) => page.locator('[data-testid^="wallet-row-"]');
 
@@ -79,8 +79,10 @@ async function appendsOfOneRun({ browser, open, url }: SignedInApp, mounts: numb
       let ids: string[] = [];
       const traced = await traceTasks(browser, page, async () => {
         ids = await scrollForPage(page, number);
-        const first = page.getByTestId(`wallet-row-${ids[0]}`);
-        if (ids.length > 0) await first.waitFor({ state: 'attached', timeout: 60_000 });
+        if (ids.length > 0) {
+          const first = page.getByTestId(`wallet-row-${ids[0]}`);
+          await first.waitFor({ state: 'attached', timeout: 60_000 });
+        }
         await settle(page);
       });
       if (ids.length === 0) break;
@@ -107,8 +109,9 @@ const spread = (values: number[]) =>
 
 /**
  * The seeded buyer's coin ledger at CPU x4: opened from the profile tab, then wheeled down page by
- * page; for each append, the longest task (the browser reports those of 50 ms and more) from the
- * page's request until what it set off is drawn.
+ * page; for each append, the longest task of the page's main thread (from a browser trace, short
+ * tasks included) from the page's request until what it set off is drawn, and the long tasks the
+ * page's own observer saw then; also the longest task of the wallet's opening.
  */
 export default async function ledger(): Promise<BenchFigure[]> {
   const mounts: number[] = [];
