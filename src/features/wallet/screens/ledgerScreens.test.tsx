@@ -191,6 +191,22 @@ describe('ledger drawing', () => {
     const drawn = headingsDrawn.mock.calls.map(([entry]) => entry._id);
     expect([drawn.filter((id) => before.has(id)), balancesDrawn.mock.calls]).toEqual([[], []]);
   });
+  it('draws a row again when a reload brings its entry changed under the same _id', async () => {
+    ledgerOf(5);
+    await open();
+    expect(screen.getAllByText('+10')).toHaveLength(5);
+    transactions.mockResolvedValue(
+      page(
+        entries(0, 5).map((entry) => ({ ...entry, amount: 25 })),
+        5,
+      ),
+    );
+    await pull();
+    expect([screen.queryAllByText('+10'), screen.getAllByText('+25')]).toMatchObject([
+      [],
+      { length: 5 },
+    ]);
+  });
 });
 
 describe('ledger states', () => {
