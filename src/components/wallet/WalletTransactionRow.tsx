@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
@@ -15,20 +16,36 @@ export interface WalletTransactionRowProps {
   item: WalletTransaction;
 }
 
-// One common sheet for all the rows of a palette: a ledger page mounts its rows together.
-let shared: { colors: ThemeColors; sheet: CommonStyleSheet } | undefined;
-function commonSheet(colors: ThemeColors): CommonStyleSheet {
-  if (shared?.colors !== colors) shared = { colors, sheet: Styles(colors) };
-  return shared.sheet;
+const tintSheet = (colors: ThemeColors) =>
+  StyleSheet.create({
+    creditIcon: { backgroundColor: colors.tea_green_color },
+    debitIcon: { backgroundColor: colors.red_light_color },
+    creditAmount: { color: colors.primary_color },
+    debitAmount: { color: colors.red_color },
+  });
+
+// One common sheet and one sheet of the two directions' tints for all the rows of a palette: a
+// ledger page mounts its rows together, and a sheet's styles are resolved once, not at each row.
+let shared:
+  { colors: ThemeColors; sheet: CommonStyleSheet; tints: ReturnType<typeof tintSheet> } | undefined;
+function rowSheets(colors: ThemeColors) {
+  if (shared?.colors !== colors)
+    shared = { colors, sheet: Styles(colors), tints: tintSheet(colors) };
+  return shared;
 }
 
-/** One coin ledger entry: which way the coins went, why, when and how many. Not pressable. */
-export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
+/**
+ * One coin ledger entry: which way the coins went, why, when and how many. Not pressable. The
+ * ledger list draws every row again whenever it changes (a page arriving, its busy mark), so a row
+ * whose entry is the same one draws nothing new.
+ */
+export const WalletTransactionRow = memo(function WalletTransactionRow({
+  item,
+}: WalletTransactionRowProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = commonSheet(colors);
+  const { sheet: common, tints } = rowSheets(colors);
   const credit = isCredit(item);
-  const tint = credit ? colors.primary_color : colors.red_color;
   const date = formatTxDate(item.createdAt);
   return (
     <View style={common.myWalletView} testID={`wallet-row-${item._id}`}>
@@ -38,14 +55,14 @@ export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
             style={[
               common.myWalletInnerShadView,
               styles.iconBase,
-              { backgroundColor: credit ? colors.tea_green_color : colors.red_light_color },
+              credit ? tints.creditIcon : tints.debitIcon,
             ]}
           >
             <VectorIcon
               iconFamily="MaterialDesignIcons"
               name={credit ? 'arrow-bottom-right' : 'arrow-top-right'}
               size={30}
-              color={credit ? colors.pine_green_color : tint}
+              color={credit ? colors.pine_green_color : colors.red_color}
               style={credit ? styles.mirrored : undefined}
             />
           </View>
@@ -58,12 +75,14 @@ export function WalletTransactionRow({ item }: WalletTransactionRowProps) {
         </View>
         <View style={common.myWalletInnerLeftView}>
           <Image source={Images.quelvoCoin} style={styles.coin} resizeMode="contain" />
-          <Text style={[common.myWalletAmount, { color: tint }]}>{signedAmount(item)}</Text>
+          <Text style={[common.myWalletAmount, credit ? tints.creditAmount : tints.debitAmount]}>
+            {signedAmount(item)}
+          </Text>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The shared shade style overlaps a picture beside it; the row has none.

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -70,6 +70,10 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const farmer = role === 'farmer';
   const [englishPack] = useState(() => getLocaleData('en'));
   const [pack, setPack] = useState(() => getLocaleData(getStoredLanguageCode()));
+  // The catalogue below the form follows the first frame, drawn in slices that leave the screen
+  // answering taps, rather than in the one long task that mounts the tab.
+  const [catalogueShown, setCatalogueShown] = useState(false);
+  useEffect(() => startTransition(() => setCatalogueShown(true)), []);
   useFocusEffect(
     useCallback(() => {
       setPack(getLocaleData(getStoredLanguageCode()));
@@ -191,7 +195,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const buyerFace = (
     <View>
       <BuyerInquiryForm kind={tab.formKind} pack={pack} englishPack={englishPack} />
-      {getCommodityCategorySections(pack).map((section) => {
+      {(catalogueShown ? getCommodityCategorySections(pack) : []).map((section) => {
         const icon = getCommodityCategoryIconSource(section.key);
         const first = section.items[0];
         return (

@@ -132,11 +132,8 @@ export function useWalletLedger(withBalance: boolean) {
     }
   }, [update]);
 
-  return {
-    ...state,
-    reload,
-    refresh,
-    nextPage: () => void nextPage(),
-    retryBalance: () => void loadBalance(),
-  };
+  // The same functions at every render, so the list and the balance card see unchanged props.
+  const askNextPage = useCallback(() => void nextPage(), [nextPage]);
+  const retryBalance = useCallback(() => void loadBalance(), [loadBalance]);
+  return { ...state, reload, refresh, nextPage: askNextPage, retryBalance };
 }

@@ -6,6 +6,9 @@ import { SH } from '../../../core/sizing';
 import { useWalletLedger } from '../hooks/useWalletLedger';
 import { LedgerList } from '../widgets/LedgerList';
 
+// A blank space above the rows, the same element at every render.
+const HEADER = <Spacing space={SH(16)} />;
+
 /** The coin ledger alone; it loads again at every visit. */
 export function TransactionScreen() {
   const navigation = useNavigation();
@@ -16,7 +19,7 @@ export function TransactionScreen() {
       <AppHeader navigation={navigation} ifGradient hideCart>
         {t('Transaction')}
       </AppHeader>
-      <LedgerList ledger={ledger} header={<Spacing space={SH(16)} />} />
+      <LedgerList ledger={ledger} header={HEADER} />
     </Container>
   );
 }

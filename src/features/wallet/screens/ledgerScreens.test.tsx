@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
+import * as walletText from '../../../components/wallet/walletText';
 import { renderInStack } from '../../../testing/testStack';
 import { deferred } from '../../../testing/testSupport';
 import * as service from '../service';
@@ -10,6 +11,15 @@ import { TransactionScreen } from './TransactionScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../service', () => ({ getWalletBalance: jest.fn(), getWalletTransactions: jest.fn() }));
+// Each row draws its heading, and the balance card its amount, through these: who calls them drew.
+jest.mock('../../../components/wallet/walletText', () => ({
+  ...jest.requireActual('../../../components/wallet/walletText'),
+  humanizeSource: jest.fn(),
+  formatCoins: jest.fn(),
+}));
+const actualText = jest.requireActual<typeof walletText>('../../../components/wallet/walletText');
+const headingsDrawn = jest.mocked(walletText.humanizeSource);
+const balancesDrawn = jest.mocked(walletText.formatCoins);
 
 const balance = jest.mocked(service.getWalletBalance);
 const transactions = jest.mocked(service.getWalletTransactions);
@@ -64,6 +74,8 @@ beforeEach(() => {
   jest.resetAllMocks();
   jest.useFakeTimers();
   balance.mockResolvedValue(120);
+  headingsDrawn.mockImplementation(actualText.humanizeSource);
+  balancesDrawn.mockImplementation(actualText.formatCoins);
 });
 afterEach(async () => {
   await act(async () => jest.runOnlyPendingTimers());
@@ -162,6 +174,38 @@ describe('ledger paging', () => {
     await act(async () => fireEvent.press(screen.getByText('+ Add Money')));
     await act(async () => fireEvent.press(screen.getByText('back to the wallet')));
     expect([shown().length, pagesAsked(), balance.mock.calls.length]).toEqual([20, [1, 2, 1], 2]);
+  });
+});
+
+describe('ledger drawing', () => {
+  it('draws a new page without drawing the rows or the balance card shown before', async () => {
+    ledgerOf(45);
+    await open();
+    await act(async () => jest.runOnlyPendingTimers());
+    const before = new Set(headingsDrawn.mock.calls.map(([entry]) => entry._id));
+    expect(before.size).toBeGreaterThan(0);
+    headingsDrawn.mockClear();
+    balancesDrawn.mockClear();
+    await reachEnd();
+    await act(async () => jest.runOnlyPendingTimers());
+    const drawn = headingsDrawn.mock.calls.map(([entry]) => entry._id);
+    expect([drawn.filter((id) => before.has(id)), balancesDrawn.mock.calls]).toEqual([[], []]);
+  });
+  it('draws a row again when a reload brings its entry changed under the same _id', async () => {
+    ledgerOf(5);
+    await open();
+    expect(screen.getAllByText('+10')).toHaveLength(5);
+    transactions.mockResolvedValue(
+      page(
+        entries(0, 5).map((entry) => ({ ...entry, amount: 25 })),
+        5,
+      ),
+    );
+    await pull();
+    expect([screen.queryAllByText('+10'), screen.getAllByText('+25')]).toMatchObject([
+      [],
+      { length: 5 },
+    ]);
   });
 });
 

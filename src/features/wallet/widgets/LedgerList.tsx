@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button, NotFound, WalletWidgets } from '../../../components';
@@ -7,14 +7,20 @@ import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import type { useWalletLedger } from '../hooks/useWalletLedger';
+import { LEDGER_PAGE_SIZE, type useWalletLedger } from '../hooks/useWalletLedger';
 import type { WalletTransaction } from '../service';
+import { LedgerCell } from './LedgerCell';
 
 export interface LedgerListProps {
   ledger: ReturnType<typeof useWalletLedger>;
   /** Drawn above the rows: the balance card, or a blank space. */
   header: ReactElement;
 }
+
+// A page of 20 arrives at once; drawn in small batches, no one task holds the screen for long.
+// The first page is drawn whole, so that the list never takes a part of it for its end and asks
+// for the next page before the person scrolls.
+const ROWS_PER_BATCH = 3;
 
 const keyOf = (entry: WalletTransaction) => entry._id;
 const renderRow = ({ item }: { item: WalletTransaction }) => (
@@ -55,11 +61,14 @@ function EmptyLedger({ ledger }: Pick<LedgerListProps, 'ledger'>) {
 /** The paged coin ledger with pull-to-refresh; further pages load near its end. */
 export function LedgerList({ ledger, header }: LedgerListProps) {
   const { colors } = useThemeHelper();
+  const { refresh } = ledger;
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
   return (
     <FlatList
       data={ledger.rows}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      CellRendererComponent={LedgerCell}
       ListHeaderComponent={header}
       ListEmptyComponent={<EmptyLedger ledger={ledger} />}
       ListFooterComponent={
@@ -67,12 +76,14 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
           <ActivityIndicator color={colors.primary_color} testID="ledger-loading-more" />
         ) : null
       }
+      initialNumToRender={LEDGER_PAGE_SIZE}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       onEndReachedThreshold={0.3}
       onEndReached={ledger.nextPage}
       refreshControl={
         <RefreshControl
           refreshing={ledger.refreshing}
-          onRefresh={() => void ledger.refresh()}
+          onRefresh={onRefresh}
           tintColor={colors.primary_color}
           colors={[colors.primary_color]}
         />
