@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -39,6 +39,7 @@ import {
 } from '../../../reference';
 import { useInquiryPay } from '../hooks/useInquiryPay';
 import { useOwnListings } from '../hooks/useOwnListings';
+import { useScrollReach, useWithinReach, type ScrollReach } from '../hooks/useScrollReach';
 import { useSellerInquiryPreview } from '../hooks/useSellerInquiryPreview';
 import { useStoredLanguageAndRole } from '../hooks/useStoredLanguageAndRole';
 import {
@@ -74,6 +75,9 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   // answering taps, rather than in the one long task that mounts the tab.
   const [catalogueShown, setCatalogueShown] = useState(false);
   useEffect(() => startTransition(() => setCatalogueShown(true)), []);
+  // The catalogue's pictures are fetched as the scroll nears them, those in view first.
+  const reach = useScrollReach();
+  const [faceTop, setFaceTop] = useState<number>();
   useFocusEffect(
     useCallback(() => {
       setPack(getLocaleData(getStoredLanguageCode()));
@@ -84,11 +88,14 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const own = useOwnListings(tab.ownListingsKey, farmer);
   const { select, dialog } = useInquiryPay(navigation, tab.inquiryKind, true);
 
-  const openInside = (section: CommodityCategorySection, productName: string) =>
-    navigation.navigate(
-      RouteName.CATEGORY_PRODUCT_SCREEN,
-      categoryResultsParams(tab, section, productName),
-    );
+  const openInside = useCallback(
+    (section: CommodityCategorySection, productName: string) =>
+      navigation.navigate(
+        RouteName.CATEGORY_PRODUCT_SCREEN,
+        categoryResultsParams(tab, section, productName),
+      ),
+    [navigation, tab],
+  );
 
   const searchBar = tab.searchFor(role) ? (
     <CommoditySearchBar
@@ -193,68 +200,20 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const side = catalogueTileSide(width);
   const firstTiles = tilesInView(width);
   const buyerFace = (
-    <View>
+    <View onLayout={({ nativeEvent }) => setFaceTop(nativeEvent.layout.y)}>
       <BuyerInquiryForm kind={tab.formKind} pack={pack} englishPack={englishPack} />
-      {(catalogueShown ? getCommodityCategorySections(pack) : []).map((section) => {
-        const icon = getCommodityCategoryIconSource(section.key);
-        const first = section.items[0];
-        return (
-          <View key={section.key} style={styles.section} testID={`catalogue-${section.key}`}>
-            <View style={styles.headingRow}>
-              <View style={styles.sectionTitle}>
-                {icon && <Image source={icon} style={styles.icon} resizeMode="contain" />}
-                <Text style={styles.heading} numberOfLines={2}>
-                  {mapCategoriesJsonKeyToBasicInformationName(section.key) ??
-                    prettifyItemName(section.key)}
-                </Text>
-              </View>
-              <Pressable
-                accessibilityRole="link"
-                style={styles.seeAll}
-                onPress={() => first && openInside(section, first.name)}
-              >
-                <Text style={styles.link}>{t('SeeAll')}</Text>
-                <VectorIcons
-                  iconFamily="Feather"
-                  name="chevron-right"
-                  size={SF(16)}
-                  color={colors.primary_color}
-                />
-              </Pressable>
-            </View>
-            {/* Only the tiles in view are drawn, and their pictures fetched, at first; the
-                rest of the row follows as it scrolls. */}
-            <FlatList
-              horizontal
-              data={section.items.slice(0, TILES_PER_SECTION)}
-              keyExtractor={(item, index) => `${item.name}-${index}`}
-              initialNumToRender={firstTiles}
-              maxToRenderPerBatch={firstTiles}
-              windowSize={3}
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => openInside(section, item.name)}
-                  style={[styles.tile, { width: side }]}
-                  testID="catalogue-tile"
-                >
-                  <CommodityRemoteImage
-                    uri={item.image}
-                    width={side}
-                    height={side}
-                    style={styles.tilePicture}
-                  />
-                  <Text style={styles.tileName} numberOfLines={2}>
-                    {prettifyItemName(item.name)}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        );
-      })}
+      {(catalogueShown ? getCommodityCategorySections(pack) : []).map((section) => (
+        <CatalogueSection
+          key={section.key}
+          section={section}
+          side={side}
+          firstTiles={firstTiles}
+          styles={styles}
+          reach={reach}
+          pageTop={faceTop}
+          onOpen={openInside}
+        />
+      ))}
     </View>
   );
 
@@ -263,7 +222,11 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
       <AppHeader navigation={navigation} ifGradient hideBack hideCart bottomContent={searchBar}>
         {t(tab.titleKey)}
       </AppHeader>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        onScroll={reach.onScroll}
+        scrollEventThrottle={100}
+      >
         <View style={{ height: SH(5) }} />
         <Slider<BannerItem>
           data={[...tab.banners]}
@@ -283,6 +246,107 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
     </Container>
   );
 }
+
+interface CatalogueSectionProps {
+  section: CommodityCategorySection;
+  side: number;
+  firstTiles: number;
+  styles: ReturnType<typeof tabStyles>;
+  reach: ScrollReach;
+  /** Where the sections' column starts down the page; unknown until it is laid out. */
+  pageTop: number | undefined;
+  onOpen: (section: CommodityCategorySection, name: string) => void;
+}
+
+/**
+ * One catalogue section: its heading and a row of tiles, of which only those in view are drawn
+ * at first. Its pictures are fetched once the scroll nears the section; until then each tile
+ * shows its picture's box.
+ */
+const CatalogueSection = memo(function CatalogueSection({
+  section,
+  side,
+  firstTiles,
+  styles,
+  reach,
+  pageTop,
+  onOpen,
+}: CatalogueSectionProps) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  const [top, setTop] = useState<number>();
+  const near = useWithinReach(
+    reach,
+    pageTop === undefined || top === undefined ? undefined : pageTop + top,
+  );
+  const icon = getCommodityCategoryIconSource(section.key);
+  const first = section.items[0];
+  return (
+    <View
+      style={styles.section}
+      testID={`catalogue-${section.key}`}
+      onLayout={({ nativeEvent }) => setTop(nativeEvent.layout.y)}
+    >
+      <View style={styles.headingRow}>
+        <View style={styles.sectionTitle}>
+          {icon &&
+            (near ? (
+              <Image source={icon} style={styles.icon} resizeMode="contain" />
+            ) : (
+              <View style={styles.icon} />
+            ))}
+          <Text style={styles.heading} numberOfLines={2}>
+            {mapCategoriesJsonKeyToBasicInformationName(section.key) ??
+              prettifyItemName(section.key)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          style={styles.seeAll}
+          onPress={() => first && onOpen(section, first.name)}
+        >
+          <Text style={styles.link}>{t('SeeAll')}</Text>
+          <VectorIcons
+            iconFamily="Feather"
+            name="chevron-right"
+            size={SF(16)}
+            color={colors.primary_color}
+          />
+        </Pressable>
+      </View>
+      {/* Only the tiles in view are drawn at first; the rest of the row follows as it scrolls. */}
+      <FlatList
+        horizontal
+        data={section.items.slice(0, TILES_PER_SECTION)}
+        extraData={near}
+        keyExtractor={(item, index) => `${item.name}-${index}`}
+        initialNumToRender={firstTiles}
+        maxToRenderPerBatch={firstTiles}
+        windowSize={3}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onOpen(section, item.name)}
+            style={[styles.tile, { width: side }]}
+            testID="catalogue-tile"
+          >
+            <CommodityRemoteImage
+              uri={near ? item.image : undefined}
+              width={side}
+              height={side}
+              style={styles.tilePicture}
+            />
+            <Text style={styles.tileName} numberOfLines={2}>
+              {prettifyItemName(item.name)}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
 
 function tabStyles(colors: ThemeColors) {
   return StyleSheet.create({
