@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Styles } from '../styles/common';
+import { commonSheet } from '../styles/common';
 import { statusBarStyleFor } from '../core/theme/statusBar';
 import type { ThemeFrameProps } from '../core/theme/ThemeProvider';
 import { installTouchAreas } from '../core/sizing';
@@ -17,7 +17,7 @@ export function ThemedRootView({ dark, colors, children }: ThemeFrameProps) {
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
-      style={Styles(colors).mainContainerStyle}
+      style={commonSheet(colors).mainContainerStyle}
       testID="app-root-view"
     >
       <StatusBar style={statusBarStyleFor(dark)} />

@@ -1,5 +1,5 @@
 // Every style function of the app, each under its own name.
-export { AlertModalStyle, DialogCardStyle, Styles } from './common';
+export { AlertModalStyle, commonSheet, DialogCardStyle, Styles } from './common';
 export { SplashStyle } from './splash';
 export { SelectLanguageStyle } from './selectLanguage';
 export { ChooseRoleStyle } from './chooseRole';

@@ -7,7 +7,7 @@ import { useProofSettlement } from '../../features/wallet';
 import { fittedFontSize, SW } from '../../core/sizing';
 import { CategoryScreen, FarmScreen, HomeScreen, MessageScreen, MyProfileScreen } from '../screens';
 import { useThemeHelper } from '../../core/theme/useThemeHelper';
-import { Styles } from '../../styles/common';
+import { commonSheet } from '../../styles/common';
 import RouteName from '../../core/navigation/routeName';
 import { TAB_ORDER } from '../../core/navigation/tabs';
 import { getHeaderIcon } from '../../components/navigation/tabIcon';
@@ -36,7 +36,7 @@ const LABEL_SLACK = 12;
 export function BottomTabNavigator() {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const styles = Styles(colors);
+  const styles = commonSheet(colors);
   // A paid checkout left unverified by an earlier run is settled from the start of this one.
   useProofSettlement();
   const { width } = useWindowDimensions();

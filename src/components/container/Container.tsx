@@ -4,8 +4,7 @@ import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeHelper } from '../../core/theme';
-import { Styles } from '../../styles/common';
-import { perPalette } from '../../styles/perPalette';
+import { commonSheet } from '../../styles/common';
 import { focusedRouteName, type NavigatorStateLike } from './focusedRouteName';
 import { safeAreaEdgesFor, statusBarFor } from './screenChrome';
 
@@ -16,9 +15,6 @@ export interface ContainerProps {
   /** Added to the safe-area view only, after `containerPropStyle`: it colours the insets. */
   SafeAreaViewStyle?: StyleProp<ViewStyle>;
 }
-
-// Every screen draws a container: they share one common sheet per palette.
-const commonSheet = perPalette(Styles);
 
 /**
  * The outermost element of a screen. The status bar and the padded edges follow the route

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spacing, SvgIconsFiles } from '../kit';
 import { SH } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { AlertModalStyle, CouponScreenStyle, Styles } from '../../styles';
+import { AlertModalStyle, commonSheet, CouponScreenStyle } from '../../styles';
 import type { CouponDetailItem } from './types';
 
 export interface CouponDetailProps {
@@ -25,7 +25,7 @@ export function CouponDetail({ modalVisible, setModalVisible, coupon }: CouponDe
   const { colors } = useThemeHelper();
   const layer = useMemo(() => AlertModalStyle(colors), [colors]);
   const card = useMemo(() => CouponScreenStyle(colors), [colors]);
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const close = () => setModalVisible(false);
 
   return (

@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { SF, SH, touchSlopFor } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { Styles } from '../../styles/common';
+import { commonSheet } from '../../styles/common';
 import { VectorIcon } from '../icons/VectorIcon';
 import { AppHeaderGradient, type GradientRightAction } from './AppHeaderGradient';
 import { AppHeaderTitle } from './AppHeaderTitle';
@@ -43,7 +43,7 @@ export function AppHeader(props: AppHeaderProps) {
   const { navigation, children, onBackPress, ifGradient = false, ifCart = false } = props;
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
 
   if (ifGradient) return <AppHeaderGradient {...props} />;
 

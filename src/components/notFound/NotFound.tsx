@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Image, Text, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../core/images';
 import { SH, SW } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { Styles } from '../../styles/common';
+import { commonSheet } from '../../styles/common';
 import { Spacing } from '../button/Spacing';
 import { SvgIcons } from '../drawings/SvgIcons';
 import { LottieIcon } from '../lottie/LottieIcon';
@@ -33,7 +32,7 @@ const DEFAULT_CONTENT =
 
 function Picture({ image, iftype }: Pick<NotFoundProps, 'image' | 'iftype'>) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   if (iftype === 'Svg') {
     return <SvgIcons name={image} width={SW(220)} height={SW(220)} />;
   }
@@ -62,7 +61,7 @@ export function NotFound({
   ifnoBg = false,
 }: NotFoundProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <View style={[common.notFoundView, { height }]} testID="not-found">
       <View

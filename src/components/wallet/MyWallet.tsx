@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcons } from '../kit';
 import { CURRENCY } from '../../core/constants/layout';
 import { useLanguage } from '../../core/i18n';
 import { useThemeHelper } from '../../core/theme';
-import { Styles } from '../../styles';
+import { commonSheet } from '../../styles';
 import type { WalletHistoryItem } from '../storefront/types';
 import { HistoryTexts } from '../storefront/transaction/HistoryTexts';
 
@@ -24,7 +23,7 @@ const doNothing = () => {};
 export function MyWallet({ item }: MyWalletProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const added = item?.isAdded === true;
   const color = added ? colors.primary_color : colors.red_color;
   return (

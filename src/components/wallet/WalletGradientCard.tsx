@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useThemeHelper } from '../../core/theme';
-import { Styles } from '../../styles/common';
+import { commonSheet } from '../../styles/common';
 import { GradientComponent } from '../header/GradientComponent';
 
 export interface WalletGradientCardProps {
@@ -17,7 +17,7 @@ const BOTTOM_RIGHT = { x: 1, y: 1 };
 /** The wallet's rounded card: black to the accent colour, with its two decorative shapes. */
 export function WalletGradientCard({ children, style }: WalletGradientCardProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <GradientComponent
       setColors={[colors.black, colors.primary_color]}

@@ -5,7 +5,7 @@ import { useLanguage } from '../../core/i18n';
 import { Images } from '../../core/images';
 import { SW } from '../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../core/theme';
-import { Styles } from '../../styles/common';
+import { commonSheet } from '../../styles/common';
 import type { CommonStyleSheet } from '../../styles/common/commonStyle';
 import { VectorIcon } from '../icons/VectorIcon';
 import type { WalletTransaction } from './types';
@@ -30,7 +30,7 @@ let shared:
   { colors: ThemeColors; sheet: CommonStyleSheet; tints: ReturnType<typeof tintSheet> } | undefined;
 function rowSheets(colors: ThemeColors) {
   if (shared?.colors !== colors)
-    shared = { colors, sheet: Styles(colors), tints: tintSheet(colors) };
+    shared = { colors, sheet: commonSheet(colors), tints: tintSheet(colors) };
   return shared;
 }
 

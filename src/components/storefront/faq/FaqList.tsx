@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { AccordionItem } from '../../kit';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface FaqEntry {
   question: string;
@@ -22,7 +21,7 @@ export interface FaqListProps {
  */
 export function FaqList({ data }: FaqListProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <View style={common.suportItemListView}>
       {data.map((entry, index) => (

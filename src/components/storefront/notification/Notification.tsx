@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectorIcons } from '../../kit';
 import { SF } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface NotificationItem {
   /** The drawing the record carries, such as a named icon of the kit's drawing set. */
@@ -26,7 +26,7 @@ const doNothing = () => {};
 /** A notification card: its drawing, title and time, then the message. */
 export function Notification({ item }: NotificationProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Pressable onPress={doNothing} style={common.notificationView}>
       <View style={common.notificationInnerView}>

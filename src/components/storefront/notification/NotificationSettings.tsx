@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Switch } from '../../kit';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface NotificationSettingItem {
   title: string;
@@ -23,7 +22,7 @@ const doNothing = () => {};
 /** A notification setting: its title beside an on/off switch, its explanation below. */
 export function NotificationSettings({ item, onToggleSwitch }: NotificationSettingsProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Pressable onPress={doNothing} style={common.notificationView}>
       <View style={common.notificationSetInnerView}>

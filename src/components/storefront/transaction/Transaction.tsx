@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcons } from '../../kit';
 import { SF, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import type { WalletHistoryItem } from '../types';
 import { HistoryTexts } from './HistoryTexts';
 
@@ -18,7 +17,7 @@ const doNothing = () => {};
 /** A plain wallet history row: an up or down arrow, the texts, and the amount when there is one. */
 export function Transaction({ item }: TransactionProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const added = item?.isAdded === true;
   const color = added ? colors.primary_color : colors.red_color;
   return (

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Container, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 
 const hasText = (value: string | null | undefined): value is string =>
@@ -16,7 +15,7 @@ export function AboutScreen() {
   const navigation = useStackNavigation();
   const { t, about } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
 
   return (
     <Container>

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Button, Container, Input, Ratings, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 
 const doNothing = () => {};
@@ -15,7 +15,7 @@ export function AppReviewScreen() {
   const navigation = useStackNavigation();
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const app = t('appname');

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { getReferralCode } from '../service';
 import { CouponCards } from '../../../components/couponWidgets';
@@ -56,7 +56,7 @@ export function CouponScreen() {
   const navigation = useStackNavigation();
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const { code, view } = useReferralCode();
 
   const copyCode = async () => {

@@ -12,7 +12,7 @@ import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { AuthenticationStyle } from '../../../styles/authentication';
 import { ChooseRoleStyle } from '../../../styles/chooseRole';
-import { Styles } from '../../../styles/common';
+import { commonSheet } from '../../../styles/common';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useLocationCascadingSelectors } from '../hooks/useLocationCascadingSelectors';
 import { useRegistrationSubmit } from '../hooks/useRegistrationSubmit';
@@ -42,7 +42,7 @@ export function RegistrationForm({ form }: { form: FormKind }) {
   const { colors } = useThemeHelper();
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
   const frame = useMemo(() => ChooseRoleStyle(colors), [colors]);
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const place = useLocationCascadingSelectors();
 
   const { busy, submit, failure, clearFailure } = useRegistrationSubmit(navigation, form, phone);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { Button, Container, Spacing, VectorIcons, showAlert } from '../../../components';
@@ -6,7 +6,7 @@ import { useLanguage } from '../../../core/i18n';
 import RouteName from '../../../core/navigation/routeName';
 import { MIN_TOUCH_SIZE, SF, SH, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 import { useLocationPermission, type LocationPermissionOptions } from '../location';
 
@@ -21,7 +21,7 @@ export function LocationScreen({ permission }: { permission?: LocationPermission
   const navigation = useStackNavigation();
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const { checkPermission, requestPermission, isRequesting, openAppSettings, canOpenSettings } =
     useLocationPermission(permission);
 

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppHeader, Container, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/stackNavigation';
 
 /** The active pack's privacy document; it follows a change of language at once. */
@@ -13,7 +12,7 @@ export function PrivacyPolicyScreen() {
   const navigation = useStackNavigation();
   const { t, privacy } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
 
   return (
     <Container>

@@ -5,7 +5,7 @@ import { Container, Spacing } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 // Placeholder wording until the legal text is written; the page stays English in every language.
 const PARAGRAPH =
@@ -35,7 +35,7 @@ function termsBlocks(app: string): Block[] {
 export function TermsConditionScreen() {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const blocks = useMemo(() => termsBlocks(t('appname')), [t]);
 
   return (

@@ -5,7 +5,7 @@ import { AuthScreenBackground } from '../../../components/button/AuthScreenBackg
 import { Container } from '../../../components/container/Container';
 import { useThemeHelper } from '../../../core/theme';
 import { AuthenticationStyle } from '../../../styles/authentication';
-import { Styles } from '../../../styles/common';
+import { commonSheet } from '../../../styles/common';
 
 interface AuthFormProps {
   /** The form's fields and buttons. */
@@ -18,7 +18,7 @@ interface AuthFormProps {
 export function AuthForm({ children, overlay }: AuthFormProps) {
   const { colors } = useThemeHelper();
   const auth = useMemo(() => AuthenticationStyle(colors), [colors]);
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Container SafeAreaViewStyle={{ backgroundColor: colors.transparent }}>
       <AuthScreenBackground>

@@ -16,7 +16,7 @@ import {
 import RouteName from '../../../core/navigation/routeName';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AddressScreenStyle, Styles } from '../../../styles';
+import { AddressScreenStyle, commonSheet } from '../../../styles';
 import { useStackNavigation } from '../hooks/storefrontNavigation';
 
 const FIRST_REGION: Region = {
@@ -33,7 +33,7 @@ const EMPTY_FORM: AddressForm = { address: '', floor: '', landmark: '', label: 1
 export function AddAddressScreen() {
   const navigation = useStackNavigation();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => AddressScreenStyle(colors), [colors]);
   // The area the user settled on; the marker moves only on a tap or a drag.
   const [, setRegion] = useState(FIRST_REGION);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Container } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { onHandleNavigate, SCREEN_INDEX_ROWS, type IndexNavigation } from '../logic/screenIndex';
 import { LinkRow } from '../widgets/LinkRow';
 
@@ -12,7 +11,7 @@ import { LinkRow } from '../widgets/LinkRow';
 export function SettingScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Container>
       <ScrollView contentContainerStyle={common.paddingHorizontalCommon}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -13,7 +13,7 @@ import {
 import { Container } from '../../../components';
 import { getCurrentTime } from '../../../core/utils/clockTime';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { OPENING_MESSAGES, withSentMessage, type SupportMessage } from '../logic/chat';
 
 // How long after a change of the list the chat scrolls to its newest line.
@@ -33,7 +33,7 @@ function useScrollToEnd(messages: readonly SupportMessage[]) {
 /** The shop's support chat: it lives on this screen only, and no reply ever comes. */
 export function ChatScreen() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const [messages, setMessages] = useState<readonly SupportMessage[]>(OPENING_MESSAGES);
   const [text, setText] = useState('');
   const { list, toEnd } = useScrollToEnd(messages);

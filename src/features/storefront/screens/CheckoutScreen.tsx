@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Container, Spacing, rowPrice } from '../../../components';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { MyCartScreenStyle, Styles } from '../../../styles';
+import { commonSheet, MyCartScreenStyle } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { cartSummary } from '../logic/cartSummary';
 import type { IndexNavigation } from '../logic/screenIndex';
@@ -24,7 +24,7 @@ const radio = (chosen: boolean) => ({
 export function CheckoutScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors, dark } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => MyCartScreenStyle(colors), [colors]);
   const tables = useSampleData();
   const basket = tables.data?.MyCartData;

@@ -15,7 +15,7 @@ import RouteName from '../../../core/navigation/routeName';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper, type ThemeColors } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { SampleDataGate } from '../widgets/SampleDataGate';
 import { openTabs, type StackNavigation, useStackNavigation } from '../hooks/storefrontNavigation';
@@ -49,7 +49,7 @@ function ProfileForm({
   user: StorefrontData['UserDetails'];
 }) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => editProfileStyle(colors), [colors]);
   // A copy of the sample user: edits stay on this screen.
   const [form, setForm] = useState(() => ({ ...user }));

@@ -5,7 +5,7 @@ import { Container, ProductRowCards, Spacing } from '../../../components';
 import type { StorefrontData } from '../../../core/data';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { InvocieScreenStyle, Styles } from '../../../styles';
+import { commonSheet, InvocieScreenStyle } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { formatRupees, INVOICE_LINES, invoiceTotals } from '../logic/invoice';
 import { SampleDataGate } from '../widgets/SampleDataGate';
@@ -20,7 +20,7 @@ const PRICE_ROWS = [
 
 function Invoice({ cart }: { cart: StorefrontData['MyCartData'] }) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => InvocieScreenStyle(colors), [colors]);
   // The sample basket, taken once when the page first shows.
   const [basket] = useState(() => cart.slice(0, 2));

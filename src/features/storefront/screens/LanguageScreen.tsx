@@ -1,18 +1,18 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Container, Spacing, VectorIcons } from '../../../components';
 import type { SampleLanguage } from '../../../core/data';
 import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { SampleDataGate } from '../widgets/SampleDataGate';
 
 // The choice stays on this list: the app's language is neither changed nor stored.
 function LanguageList({ languages }: { languages: readonly SampleLanguage[] }) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const [choice, setChoice] = useState('English');
 
   return (

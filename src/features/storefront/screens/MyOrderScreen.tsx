@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Container, Slider, Spacing } from '../../../components';
@@ -8,7 +7,7 @@ import RouteName from '../../../core/navigation/routeName';
 import { getStatusStyle } from '../../../core/navigation/statusStyle';
 import { SCREEN_WIDTH, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { SampleDataGate } from '../widgets/SampleDataGate';
 import { openRoute, type StackNavigation, useStackNavigation } from '../hooks/storefrontNavigation';
@@ -17,7 +16,7 @@ type OrderCardProps = { navigation: StackNavigation; order: SampleOrder };
 
 function OrderCard({ navigation, order }: OrderCardProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const status = getStatusStyle(order.status);
   const route = status.navigation;
   return (
@@ -74,7 +73,7 @@ function OrderList({
   orders: readonly SampleOrder[];
 }) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const bannerWidth = SCREEN_WIDTH - SW(COMMON_PADDING) * 2;
   return (
     <ScrollView>

@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Container, NotificationSettings } from '../../../components';
 import type { SampleNotificationSetting } from '../../../core/data';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { withChecked } from '../logic/toggles';
 import { SampleDataGate } from '../widgets/SampleDataGate';
@@ -17,7 +17,7 @@ const NO_ROWS: readonly SampleNotificationSetting[] = [];
  */
 export function NotificationSettingScreen() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const tables = useSampleData();
   // Until the first toggle the screen shows the sample rows; from then on its own copy.
   const [changed, setChanged] = useState<readonly SampleNotificationSetting[]>();

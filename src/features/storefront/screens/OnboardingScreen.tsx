@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -15,7 +15,7 @@ import { Container, Spacing, VectorIcons } from '../../../components';
 import { OnboardingData, type OnboardingSlide } from '../../../core/data';
 import { SCREEN_WIDTH, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import type { IndexNavigation } from '../logic/screenIndex';
 
 const LAST = OnboardingData.length - 1;
@@ -30,7 +30,7 @@ interface RoundButtonProps {
 
 function RoundButton({ label, icon, onPress, filled }: RoundButtonProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,7 +52,7 @@ function RoundButton({ label, icon, onPress, filled }: RoundButtonProps) {
 export function OnboardingScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const pager = useRef<FlatList<OnboardingSlide>>(null);
   const [page, setPage] = useState(0);
 

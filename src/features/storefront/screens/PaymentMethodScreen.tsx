@@ -1,10 +1,10 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Container, Spacing } from '../../../components';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { PaymentOptionRow } from '../widgets/PaymentOptionRow';
 import { SampleDataGate } from '../widgets/SampleDataGate';
@@ -15,7 +15,7 @@ const CHEVRON = { family: 'MaterialDesignIcons', name: 'chevron-right', size: 20
 /** The saved payment methods by group; the rows lead nowhere yet. */
 export function PaymentMethodScreen() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const tables = useSampleData();
   return (
     <Container>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -6,7 +6,7 @@ import { Button, Container, Ratings, Spacing, VectorIcons, cardPrice } from '../
 import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import type { IndexNavigation } from '../logic/screenIndex';
 import { SampleDataGate } from '../widgets/SampleDataGate';
@@ -17,7 +17,7 @@ const doNothing = () => {};
 export function ReviewScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const tables = useSampleData();
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');

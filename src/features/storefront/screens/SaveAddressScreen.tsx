@@ -6,7 +6,7 @@ import type { SampleAddress } from '../../../core/data';
 import RouteName from '../../../core/navigation/routeName';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { AddressScreenStyle, Styles } from '../../../styles';
+import { AddressScreenStyle, commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { SampleDataGate } from '../widgets/SampleDataGate';
 import { useStackNavigation } from '../hooks/storefrontNavigation';
@@ -16,7 +16,7 @@ const doNothing = () => {};
 // The menus' entries stand for features the template lacks: they do nothing.
 function AddressList({ addresses }: { addresses: readonly SampleAddress[] }) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => AddressScreenStyle(colors), [colors]);
   // At most one menu is open: the position of its row.
   const [openMenu, setOpenMenu] = useState<number | null>(null);
@@ -63,7 +63,7 @@ function AddressList({ addresses }: { addresses: readonly SampleAddress[] }) {
 export function SaveAddressScreen() {
   const navigation = useStackNavigation();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => AddressScreenStyle(colors), [colors]);
   const tables = useSampleData();
   return (

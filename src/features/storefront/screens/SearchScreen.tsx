@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Container, NotFound, VectorIcons } from '../../../components';
@@ -7,7 +7,7 @@ import type { StorefrontData } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { NO_FILTERS, type FilterChoices } from '../logic/filterChoices';
 import { decremented, incremented, wishToggled } from '../logic/productRows';
@@ -32,7 +32,7 @@ interface ResultsProps {
 function SearchResults({ tables, searchText, navigation }: ResultsProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const [rows, setRows] = useState(() => searchResults(tables.AllproductsData, searchText));
   const [sort, setSort] = useState(0);
   const [filters, setFilters] = useState<FilterChoices>(NO_FILTERS);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { Container } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import type { IndexNavigation } from '../logic/screenIndex';
 import { LinkRow } from '../widgets/LinkRow';
@@ -14,7 +13,7 @@ import { SampleDataGate } from '../widgets/SampleDataGate';
 export function SettingScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const tables = useSampleData();
   return (
     <Container>

@@ -14,7 +14,7 @@ import type { FaqCategory, FaqGroup } from '../../../core/data';
 import { Images } from '../../../core/images';
 import { OWN_TOUCH_AREA, SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import contactRows from '../data/contactRows.json';
 import { useSampleData } from '../hooks/useSampleData';
 import { ALL_FAQ_CATEGORY, faqEntriesFor } from '../logic/faq';
@@ -33,7 +33,7 @@ interface FaqTabProps {
 /** The category chips over the questions of the chosen category, "All" at first. */
 function FaqTab({ categories, groups }: FaqTabProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const [chosen, setChosen] = useState(ALL_FAQ_CATEGORY);
   const entries = useMemo(() => faqEntriesFor(groups, chosen), [groups, chosen]);
   return (
@@ -75,7 +75,7 @@ function FaqTab({ categories, groups }: FaqTabProps) {
 /** Ways to reach the support team; none of them opens anything yet. */
 function ContactTab() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <View style={common.suportItemListView}>
       {contactRows.map((row) => (
@@ -101,7 +101,7 @@ function ContactTab() {
 /** The storefront's help page: questions by category, and the contact rows. */
 export function SupportScreen() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const tables = useSampleData();
   return (
     <Container>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import { Images } from '../../../core/images';
 import RouteName from '../../../core/navigation/routeName';
 import { SF, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useSampleData } from '../hooks/useSampleData';
 import { TRACKING_STEPS } from '../logic/trackingSteps';
 import { SampleDataGate } from '../widgets/SampleDataGate';
@@ -22,7 +22,7 @@ import { openTabs, type StackNavigation, useStackNavigation } from '../hooks/sto
 
 function Timeline() {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return TRACKING_STEPS.map((step, index) => (
     <View key={step.id} style={[common.trackOrderetimelineRow, { minHeight: SH(55) }]}>
       <View
@@ -52,7 +52,7 @@ function Tracking({
   cart: StorefrontData['MyCartData'];
 }) {
   const { colors, dark } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   // The sample basket, taken once when the page first shows.
   const [basket] = useState(() => cart.slice(0, 2));
   const padded = common.paddingHorizontalCommon;

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,7 +6,7 @@ import { COMMON_PADDING, TAB_BAR_HEIGHT } from '../../../core/constants/layout';
 import { AllBannerData, type BannerItem, type StorefrontData } from '../../../core/data';
 import { SCREEN_WIDTH, SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { useFocusedRows } from '../hooks/useFocusedRows';
 import { decremented, incremented, withoutRow } from '../logic/productRows';
 import type { IndexNavigation } from '../logic/screenIndex';
@@ -28,7 +27,7 @@ const doNothing = () => {};
 export function WishlistScreen() {
   const navigation = useNavigation<IndexNavigation>();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const wished = useFocusedRows(pickWished);
   const { rows, setRows } = wished;
 

@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { VectorIcons } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface FilterChipProps {
   label: string;
@@ -16,7 +15,7 @@ export interface FilterChipProps {
 /** A choice of the filter sheet, highlighted while chosen. */
 export function FilterChip({ label, chosen, onPress, withCheck = false }: FilterChipProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Pressable
       accessibilityRole="checkbox"

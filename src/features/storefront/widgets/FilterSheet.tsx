@@ -1,11 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Spacing } from '../../../components';
 import type { SampleCategory } from '../../../core/data';
 import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import {
   DISCOUNT_CHIPS,
   OFFER_CHIPS,
@@ -34,7 +34,7 @@ export function FilterSheet(props: FilterSheetProps) {
   const { visible, choices, onChange, categories, brands, onClose, onApply } = props;
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const section = (title: string, chips: ReactNode, horizontal = false) => (
     <View>
       <Text style={common.searchfilterLabel}>{title}</Text>

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { Container } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { AuthenticationStyle, Styles } from '../../../styles';
+import { AuthenticationStyle, commonSheet } from '../../../styles';
 
 export interface FormPageProps {
   title: string;
@@ -18,7 +18,7 @@ export interface FormPageProps {
  */
 export function FormPage({ title, lead, children }: FormPageProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => AuthenticationStyle(colors), [colors]);
   return (
     <Container>

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { VectorIcons } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { SettingStyle, Styles } from '../../../styles';
+import { commonSheet, SettingStyle } from '../../../styles';
 
 export interface LinkRowProps {
   label: string;
@@ -17,7 +17,7 @@ export interface LinkRowProps {
 /** A settings line that leads somewhere: icon and label, a chevron at the right. */
 export function LinkRow({ label, icon, iconFamily, iconSize, onPress }: LinkRowProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => SettingStyle(colors), [colors]);
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.ListMainView}>

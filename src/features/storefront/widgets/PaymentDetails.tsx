@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { SvgIconsFiles, rowPrice } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { MyCartScreenStyle, Styles } from '../../../styles';
+import { commonSheet, MyCartScreenStyle } from '../../../styles';
 import type { CartSummary } from '../logic/cartSummary';
 
 export interface PaymentDetailsProps {
@@ -15,7 +15,7 @@ const doNothing = () => {};
 /** The "Payment Details" card of the cart and the checkout, with the saving note under it. */
 export function PaymentDetails({ summary }: PaymentDetailsProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const styles = useMemo(() => MyCartScreenStyle(colors), [colors]);
   const line = (label: string, value: string, valueStyle = styles.summaryValue) => (
     <View style={styles.summaryRow}>

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -11,7 +10,7 @@ import {
 
 import { VectorIcons } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface PaymentOptionRowProps {
   name: string;
@@ -33,7 +32,7 @@ export function PaymentOptionRow({
   selected,
 }: PaymentOptionRowProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Pressable
       accessibilityRole={selected === undefined ? 'button' : 'radio'}

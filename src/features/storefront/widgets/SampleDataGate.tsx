@@ -1,10 +1,10 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Button, NotFound } from '../../../components';
 import type { StorefrontData } from '../../../core/data';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import type { SampleDataState } from '../hooks/useSampleData';
 
 export interface SampleDataGateProps {
@@ -15,7 +15,7 @@ export interface SampleDataGateProps {
 /** Draws the screen once its sample tables are there: a spinner before, a retry after a failure. */
 export function SampleDataGate({ state, children }: SampleDataGateProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   if (state.data) return children(state.data);
   return (
     <View style={common.centerView}>

@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcons } from '../../../components';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 export interface SheetFrameProps {
   visible: boolean;
@@ -16,7 +16,7 @@ export interface SheetFrameProps {
 /** A bottom sheet that slides in over a transparent backdrop, with a title and a close icon. */
 export function SheetFrame({ visible, title, onClose, boxStyle, children }: SheetFrameProps) {
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={common.searchmodalContainer}>

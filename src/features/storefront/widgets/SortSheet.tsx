@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectorIcons } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { SORT_OPTION_KEYS } from '../logic/filterChoices';
 import { SheetFrame } from './SheetFrame';
 
@@ -20,7 +19,7 @@ export interface SortSheetProps {
 export function SortSheet({ visible, chosen, onChoose, onClose }: SortSheetProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   return (
     <SheetFrame
       visible={visible}

@@ -22,7 +22,7 @@ import { SCREEN_WIDTH, SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 import { successModeOf, walletSummaryLine, type OrderSuccessParams } from '../logic/successPage';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -54,7 +54,7 @@ export function OrderSuccessScreen() {
   const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as OrderSuccessParams;
   const { t } = useLanguage();
   const { colors, dark } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const text = useMemo(() => textStyles(colors), [colors]);
   const mode = successModeOf(params);
 

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { WalletWidgets } from '../../../components';
@@ -7,7 +6,7 @@ import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH, SW, touchSlopFor } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { Styles } from '../../../styles';
+import { commonSheet } from '../../../styles';
 
 // The card's buttons are drawn 36 high.
 const BUTTON_SLOP = touchSlopFor(44, 36);
@@ -34,7 +33,7 @@ export function BalanceCard({
 }: BalanceCardProps) {
   const { t } = useLanguage();
   const { colors } = useThemeHelper();
-  const common = useMemo(() => Styles(colors), [colors]);
+  const common = commonSheet(colors);
   const shown = loadingBalance
     ? '\u2026'
     : balanceFailed
