@@ -10,7 +10,7 @@ export { ProfileStyle } from './profile';
 export { MyCartScreenStyle } from './myCart';
 export { CouponScreenStyle } from './coupon';
 export { CategoryScreenStyle } from './category';
-export { HomeScreenStyle } from './home';
+export { HomeScreenStyle, homeSheet } from './home';
 export { ProductDetailsScreenStyle } from './productDetails';
 export { InvocieScreenStyle } from './invoice';
 export {

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcons } from '../kit';
 import RouteName from '../../core/navigation/routeName';
 import { SF } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
-import { HomeScreenStyle } from '../../styles';
+import { homeSheet } from '../../styles';
 
 export interface CommoditySearchBarProps {
   navigation: { navigate: (route: string, params?: object) => void };
@@ -25,7 +24,7 @@ export function CommoditySearchBar({
   screenParams,
 }: CommoditySearchBarProps) {
   const { colors } = useThemeHelper();
-  const home = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const home = homeSheet(colors);
   const params =
     typeof screenParams === 'object' && screenParams !== null ? screenParams : undefined;
   return (

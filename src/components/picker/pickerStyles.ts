@@ -3,9 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SF, SH, SW } from '../../core/sizing';
 import type { ThemeColors } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
+import { perPalette } from '../../styles/perPalette';
 
 /** The look both picker fields share: label, trigger, sheet, search box and rows. */
-export function pickerStyles(colors: ThemeColors) {
+function buildPickerStyles(colors: ThemeColors) {
   return StyleSheet.create({
     field: { width: '100%', marginBottom: SH(14) },
     label: {
@@ -102,3 +103,6 @@ export function pickerStyles(colors: ThemeColors) {
 }
 
 export type PickerStyles = ReturnType<typeof pickerStyles>;
+
+/** Built once per palette and shared by every instance drawn with it. */
+export const pickerStyles = perPalette(buildPickerStyles);

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CURRENCY, COMMON_PADDING } from '../../../core/constants/layout';
 import { SCREEN_WIDTH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { HomeScreenStyle } from '../../../styles';
+import { homeSheet } from '../../../styles';
 import type { StorefrontNavigation, StorefrontProduct } from '../types';
 
 export interface PreviousOrderItem {
@@ -32,7 +31,7 @@ const SHOWN_PICTURES = 3;
 /** A past order for a horizontal strip: status, pictures, id, total and "Order Again". */
 export function PreviousOrder({ item, index, PreviousOrderData, navigation }: PreviousOrderProps) {
   const { colors } = useThemeHelper();
-  const styles = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const styles = homeSheet(colors);
   const isLast = index === PreviousOrderData.length - 1;
   return (
     <View

@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, DateField, FormDropdown } from '../../../components';
 import { useLanguage } from '../../../core/i18n';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
-import { HomeScreenStyle } from '../../../styles';
+import { homeSheet } from '../../../styles';
 import { useMandiInquiry, type MandiNavigation } from '../hooks/useMandiInquiry';
 import { startOfToday } from '../logic/mandiDates';
 
@@ -18,7 +17,7 @@ export interface MandiInquirySectionProps {
 export function MandiInquirySection({ navigation }: MandiInquirySectionProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const styles = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const styles = homeSheet(colors);
   const form = useMandiInquiry(navigation);
   const { place } = form;
 

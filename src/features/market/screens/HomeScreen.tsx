@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Container, GradientComponent, Slider, VectorIcons } from '../../../components';
@@ -12,7 +12,7 @@ import { BottomTabGap } from '../../../core/navigation/tabHelpers';
 import { SCREEN_WIDTH, SF, SW } from '../../../core/sizing';
 import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
-import { HomeScreenStyle } from '../../../styles';
+import { homeSheet } from '../../../styles';
 import { homeQuickActions, quickActionTarget } from '../logic/homeQuickActions';
 import { HomeWidgets } from '../widgets';
 
@@ -28,7 +28,7 @@ export function HomeScreen() {
   const navigation = useNavigation() as unknown as Navigate;
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const styles = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const styles = homeSheet(colors);
   const role = getStoredRole();
   const actions = homeQuickActions(role, t);
 

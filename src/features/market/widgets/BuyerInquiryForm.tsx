@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import { SF, SH, SW } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { LocaleData } from '../../../reference';
-import { HomeScreenStyle } from '../../../styles';
+import { homeSheet } from '../../../styles';
 import {
   buildInquiryRequest,
   emptyInquiryForm,
@@ -55,7 +55,7 @@ const PICKERS: [PickField, string][][] = [
 export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
-  const styles = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const styles = homeSheet(colors);
   const [form, setForm] = useState(emptyInquiryForm);
   const [submitting, setSubmitting] = useState(false);
   const [succeeded, setSucceeded] = useState(false);

@@ -10,7 +10,7 @@ import { getStoredRole } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
-import { HomeScreenStyle } from '../../../styles';
+import { homeSheet } from '../../../styles';
 import {
   getNearbyPosition,
   useLocationPermission,
@@ -42,7 +42,7 @@ export function HomeHeader({
 }: HomeHeaderProps) {
   const { colors } = useThemeHelper();
   const { t, languageCode } = useLanguage();
-  const home = useMemo(() => HomeScreenStyle(colors), [colors]);
+  const home = homeSheet(colors);
   const styles = useMemo(() => headerStyles(colors), [colors]);
   const location = useLocationPermission(permission);
   const { permissionStatus: status, isRequesting, checkPermission } = location;

@@ -4,9 +4,10 @@ import { SF, SH, SW } from '../../../core/sizing';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
 import { DialogCardStyle } from '../../../styles';
+import { perPalette } from '../../../styles/perPalette';
 
 /** The inquiry card and the inquiry pay dialogs, in the active palette. */
-export function inquiryWidgetStyles(colors: ThemeColors) {
+function buildInquiryWidgetStyles(colors: ThemeColors) {
   return StyleSheet.create({
     ...DialogCardStyle(colors),
     card: {
@@ -63,3 +64,6 @@ export function inquiryWidgetStyles(colors: ThemeColors) {
     },
   });
 }
+
+/** Built once per palette and shared by every instance drawn with it. */
+export const inquiryWidgetStyles = perPalette(buildInquiryWidgetStyles);
