@@ -122,13 +122,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
           }
           testID={`see-all-${tab.inquiryKind}-inquiries`}
         >
-          <Text style={styles.link}>{t('SeeAll')}</Text>
-          <VectorIcons
-            iconFamily="Feather"
-            name="chevron-right"
-            size={SF(16)}
-            color={colors.primary_color}
-          />
+          <SeeAllLabel styles={styles} />
         </Pressable>
       </View>
       {preview.loading ? (
@@ -247,6 +241,23 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   );
 }
 
+/** "See all" with its chevron, the label of a section's link to its whole list. */
+function SeeAllLabel({ styles }: { styles: ReturnType<typeof tabStyles> }) {
+  const { colors } = useThemeHelper();
+  const { t } = useLanguage();
+  return (
+    <>
+      <Text style={styles.link}>{t('SeeAll')}</Text>
+      <VectorIcons
+        iconFamily="Feather"
+        name="chevron-right"
+        size={SF(16)}
+        color={colors.primary_color}
+      />
+    </>
+  );
+}
+
 interface CatalogueSectionProps {
   section: CommodityCategorySection;
   side: number;
@@ -272,8 +283,6 @@ const CatalogueSection = memo(function CatalogueSection({
   pageTop,
   onOpen,
 }: CatalogueSectionProps) {
-  const { colors } = useThemeHelper();
-  const { t } = useLanguage();
   const [top, setTop] = useState<number>();
   const near = useWithinReach(
     reach,
@@ -305,13 +314,7 @@ const CatalogueSection = memo(function CatalogueSection({
           style={styles.seeAll}
           onPress={() => first && onOpen(section, first.name)}
         >
-          <Text style={styles.link}>{t('SeeAll')}</Text>
-          <VectorIcons
-            iconFamily="Feather"
-            name="chevron-right"
-            size={SF(16)}
-            color={colors.primary_color}
-          />
+          <SeeAllLabel styles={styles} />
         </Pressable>
       </View>
       {/* Only the tiles in view are drawn at first; the rest of the row follows as it scrolls. */}
