@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { BACKEND, BACKEND_PORT, WEB_ORIGIN, WEB_PORT } from './e2e/address';
-import { chromiumPath } from './e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
 
 // Browser tests drive the system's Chromium against the web export and the development backend.
 export default defineConfig({
@@ -20,14 +20,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

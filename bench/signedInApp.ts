@@ -6,19 +6,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { buildBackend } from '../dev-backend/src/app';
 import { API_PREFIX, HOST, servedAppOrigins } from '../dev-backend/src/config';
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { serveWeb } from '../scripts/serve-web';
 
 // The export these benches serve, built against the backend they start.
 const WEB_DIR = 'bench-artifacts/signed-in-web';
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export const SEEDED_BUYER = '9123456780';
 
@@ -103,7 +95,7 @@ export async function withSignedInApp<T>(measure: (app: SignedInApp) => Promise<
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: LAUNCH_ARGS,
+      args: CHROMIUM_ARGS,
     });
     try {
       const open = async (cpu: number) => {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { BYTES_BEFORE_USABLE_BUDGET } from '../scripts/check-web-budget';
 import { serveWeb } from '../scripts/serve-web';
 import { APP_WEB_DIR, BARE_WEB_DIR, MINIMAL_WEB_DIR } from './exports';
@@ -15,14 +15,6 @@ const CPU_RATES = [1, 4] as const;
 // The splash's own two seconds, which the app keeps whatever it costs.
 const SPLASH_MS = 2000;
 const USABLE_BUDGET = 1.2;
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 // The language the bench picks, and a text of the screen that follows in it.
 const TAMIL_ROLE_TITLE = (
@@ -232,7 +224,7 @@ export default async function startup(): Promise<BenchFigure[]> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: CHROMIUM_ARGS,
   });
   const samples: Record<string, Sample[]> = {};
   try {
