@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { forgetRequests, requestsTo } from './support/coins';
 import { openFromProfile } from './support/wallet';
@@ -13,16 +13,26 @@ const rowsOf = (page: Page) =>
 
 /**
  * Wheels the ledger down until its last row is in view, and stops once a next page is on its way,
- * so one call asks for one page at most.
+ * so one call asks for one page at most. The list asks for a page from a scroll that finds its end;
+ * one that came before the rows were measured asks for nothing, so, as a finger would, it backs
+ * off a little and comes down again.
  */
 async function scrollToEnd(page: Page) {
   const list = await page.getByTestId('wallet-ledger').filter({ visible: true }).boundingBox();
   await page.mouse.move(list!.x + list!.width / 2, list!.y + list!.height / 2);
-  const drawn = await rowsOf(page).count();
-  for (let step = 0; step < 4; step += 1) {
-    await page.mouse.wheel(0, 2500);
-    const loading = await page.getByTestId('ledger-loading-more').count();
-    if (loading > 0 || (await rowsOf(page).count()) > drawn) return;
+  let asked = 0;
+  const countAsk = (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith('/wallet/transactions')) asked += 1;
+  };
+  page.on('request', countAsk);
+  try {
+    for (let step = 0; step < 8 && asked === 0; step += 1) {
+      if (step % 2 === 1) await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    page.off('request', countAsk);
   }
 }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appendNewEntries, ledgerTotal } from '../logic/ledgerRows';
 import { getWalletBalance, getWalletTransactions, type WalletTransaction } from '../service';
@@ -91,21 +91,11 @@ export function useWalletLedger(withBalance: boolean) {
     [update],
   );
 
-  // The list asks for the next page once per length of its content: an ask that comes while a
-  // reload is under way is kept, and answered once the reload is done.
-  const askedDuringReload = useRef(false);
-  const nextPageRef = useRef<() => Promise<void>>(async () => {});
-
   const reload = useCallback(async () => {
     const started = ++reloads.current;
     update(() => ({ loading: true, loadingMore: false }));
     await Promise.all([withBalance ? loadBalance() : undefined, loadFirstPage(started)]);
-    if (started !== reloads.current) return;
-    update(() => ({ loading: false }));
-    if (askedDuringReload.current) {
-      askedDuringReload.current = false;
-      void nextPageRef.current();
-    }
+    if (started === reloads.current) update(() => ({ loading: false }));
   }, [loadBalance, loadFirstPage, update, withBalance]);
 
   useFocusEffect(
@@ -122,11 +112,7 @@ export function useWalletLedger(withBalance: boolean) {
 
   const nextPage = useCallback(async () => {
     const { loading, loadingMore, rows, total, pagingEnded, page } = current.current;
-    if (loading) {
-      askedDuringReload.current = true;
-      return;
-    }
-    if (loadingMore || pagingEnded || rows.length >= total) return;
+    if (loading || loadingMore || pagingEnded || rows.length >= total) return;
     const during = reloads.current;
     const next = page + 1;
     update(() => ({ loadingMore: true }));
@@ -145,10 +131,6 @@ export function useWalletLedger(withBalance: boolean) {
       if (during === reloads.current) update(() => ({ loadingMore: false }));
     }
   }, [update]);
-
-  useEffect(() => {
-    nextPageRef.current = nextPage;
-  }, [nextPage]);
 
   // The same functions at every render, so the list and the balance card see unchanged props.
   const askNextPage = useCallback(() => void nextPage(), [nextPage]);

@@ -141,24 +141,6 @@ describe('ledger paging', () => {
     expect(pagesAsked()).toEqual(asked);
   });
 
-  it('answers an ask for the next page made during a reload once the reload is done', async () => {
-    const reloaded = deferred<WalletTransactionPage>();
-    transactions
-      .mockResolvedValueOnce(page(entries(0, 20), 45))
-      .mockReturnValueOnce(reloaded.promise)
-      .mockResolvedValueOnce(page(entries(20, 20), 45, 2));
-    await open();
-    await act(async () => {
-      void screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
-    await reachEnd();
-    expect(pagesAsked()).toEqual([1, 1]);
-
-    await act(async () => reloaded.resolve(page(entries(0, 20), 45)));
-    expect(pagesAsked()).toEqual([1, 1, 2]);
-    expect(shown()).toEqual(entries(0, 40).map((row) => row._id));
-  });
-
   it('drops a page answer that arrives after a reload started', async () => {
     const late = deferred<WalletTransactionPage>();
     transactions
