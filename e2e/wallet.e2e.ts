@@ -12,10 +12,8 @@ const rowsOf = (page: Page) =>
   page.locator('[data-testid^="wallet-row-"]').filter({ visible: true });
 
 /**
- * Wheels the ledger down until its last row is in view, and stops once a next page is on its way,
- * so one call asks for one page at most. The list asks for a page from a scroll that finds its end;
- * one that came before the rows were measured asks for nothing, so, as a finger would, it backs
- * off a little and comes down again.
+ * Wheels the ledger down to its end, as a finger would, and waits for the next page to be asked
+ * for; a wheel more comes only when none was, so one call asks for one page at most.
  */
 async function scrollToEnd(page: Page) {
   const list = await page.getByTestId('wallet-ledger').filter({ visible: true }).boundingBox();
@@ -26,10 +24,9 @@ async function scrollToEnd(page: Page) {
   };
   page.on('request', countAsk);
   try {
-    for (let step = 0; step < 8 && asked === 0; step += 1) {
-      if (step % 2 === 1) await page.mouse.wheel(0, -300);
+    for (let wheel = 0; wheel < 3 && asked === 0; wheel += 1) {
       await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(100);
+      for (let wait = 0; wait < 20 && asked === 0; wait += 1) await page.waitForTimeout(50);
     }
   } finally {
     page.off('request', countAsk);
@@ -68,8 +65,7 @@ test.describe('wallet', () => {
     await page.goBack();
     await openFromProfile(page, 'Transactions');
     await expect(page.getByText('Transaction', { exact: true }).first()).toBeVisible();
-    // Without the balance card the first rows may already ask for page 2, and the list draws its
-    // rows in batches: wait for page 1 to be drawn whole, in the wallet's order.
+    // The list draws its rows in batches: wait for page 1 to be drawn whole, in the wallet's order.
     await expect
       .poll(() =>
         rowsOf(page).evaluateAll((rows) =>

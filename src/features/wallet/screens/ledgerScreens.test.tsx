@@ -66,7 +66,27 @@ async function open(screenUnderTest = MyWalletScreen, route = 'MyWalletScreen') 
 
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shown = () => (list().props.data as WalletTransaction[]).map((row) => row._id);
-const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached'));
+// The list's window is 600 high; its content, as long as its rows.
+const WINDOW = 600;
+const ROW = 90;
+const scrollTo = (offset: number, content = shown().length * ROW) =>
+  act(async () =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: content },
+        layoutMeasurement: { width: 360, height: WINDOW },
+      },
+    }),
+  );
+const reachEnd = () => scrollTo(shown().length * ROW - WINDOW);
+const measure = (content: number) =>
+  act(async () => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: WINDOW } },
+    });
+    fireEvent(list(), 'contentSizeChange', 360, content);
+  });
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const pagesAsked = () => transactions.mock.calls.map(([number]) => number);
 
@@ -90,7 +110,31 @@ describe('ledger paging', () => {
     for (let scroll = 0; scroll < 4; scroll++) await reachEnd();
     expect([shown().length, pagesAsked()]).toEqual([45, [1, 2, 3]]);
     expect(transactions).toHaveBeenCalledWith(1, 20);
-    expect(list().props.onEndReachedThreshold).toBe(0.3);
+  });
+
+  it.each<[string, () => Promise<void>, number[]]>([
+    ['measured with room to scroll', () => measure(20 * ROW), [1]],
+    ['measured before its content', () => measure(0), [1]],
+    ['scrolled short of its last part', () => scrollTo(20 * ROW - WINDOW - 0.31 * WINDOW), [1]],
+    ['scrolled into its last part', () => scrollTo(20 * ROW - WINDOW - 0.29 * WINDOW), [1, 2]],
+    ['measured with all its rows in the window', () => measure(WINDOW - 10), [1, 2]],
+  ])('asks page 2 of a list %s as shown', async (_name, act_, asked) => {
+    ledgerOf(45);
+    await open();
+    await act_();
+    expect(pagesAsked()).toEqual(asked);
+  });
+
+  it.each<[string, number]>([
+    ['ends where the last one did', 0],
+    ['moves up within the last part, as when the busy mark goes', -36],
+  ])('asks nothing more from a scroll that %s, rows still to be drawn', async (_name, move) => {
+    ledgerOf(45);
+    await open();
+    const end = 20 * ROW - WINDOW;
+    await scrollTo(end);
+    await scrollTo(end + move, 20 * ROW);
+    expect([shown().length, pagesAsked()]).toEqual([40, [1, 2]]);
   });
 
   it.each<[string, unknown]>([
@@ -118,7 +162,7 @@ describe('ledger paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
-  it('asks a failed page 2 again at the next scroll, keeping the rows', async () => {
+  it('asks a failed page 2 again at the next scroll to the end, keeping the rows', async () => {
     transactions
       .mockResolvedValueOnce(page(entries(0, 20), 30))
       .mockRejectedValueOnce(new Error('offline'))
@@ -126,6 +170,7 @@ describe('ledger paging', () => {
     await open();
     await reachEnd();
     expect(shown()).toHaveLength(20);
+    await scrollTo(0);
     await reachEnd();
     expect([shown().length, pagesAsked()]).toEqual([30, [1, 2, 2]]);
   });

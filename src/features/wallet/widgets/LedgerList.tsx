@@ -7,6 +7,7 @@ import { useLanguage } from '../../../core/i18n';
 import { Images } from '../../../core/images';
 import { SH } from '../../../core/sizing';
 import { useThemeHelper } from '../../../core/theme';
+import { useListEnd } from '../hooks/useListEnd';
 import { LEDGER_PAGE_SIZE, type useWalletLedger } from '../hooks/useWalletLedger';
 import type { WalletTransaction } from '../service';
 import { LedgerCell } from './LedgerCell';
@@ -63,6 +64,7 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
   const { colors } = useThemeHelper();
   const { refresh } = ledger;
   const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const end = useListEnd(ledger.nextPage, ledger.rows.length);
   return (
     <FlatList
       data={ledger.rows}
@@ -78,8 +80,9 @@ export function LedgerList({ ledger, header }: LedgerListProps) {
       }
       initialNumToRender={LEDGER_PAGE_SIZE}
       maxToRenderPerBatch={ROWS_PER_BATCH}
-      onEndReachedThreshold={0.3}
-      onEndReached={ledger.nextPage}
+      onLayout={end.onLayout}
+      onContentSizeChange={end.onContentSizeChange}
+      onScroll={end.onScroll}
       refreshControl={
         <RefreshControl
           refreshing={ledger.refreshing}
