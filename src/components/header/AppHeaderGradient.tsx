@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
+import { tabEntryFor } from '../../core/navigation/tabs';
 import { fittedFontSize, SF, SH, SW, touchSlopFor } from '../../core/sizing';
 import { useThemeHelper } from '../../core/theme';
 import { Fonts } from '../../core/theme/fonts';
@@ -66,11 +68,15 @@ export function AppHeaderGradient({
     fittedFontSize(title, titleRoom, TITLE_SIZE, Fonts.Font_SemiBold, MINIMUM_TITLE_SCALE);
   const { t } = useLanguage();
 
-  // In a browser the tab shows the screen's title, which is this header's.
+  // In a browser the tab shows the screen's title, which is this header's. A tab's screen has its
+  // title from the tab bar already: setting it again would draw the navigator twice as it opens.
   const title = typeof children === 'string' ? children : undefined;
+  const titledByTab = tabEntryFor(useContext(NavigationRouteContext)?.name) !== undefined;
   useEffect(() => {
-    if (Platform.OS === 'web' && title !== undefined) navigation?.setOptions?.({ title });
-  }, [navigation, title]);
+    if (Platform.OS === 'web' && title !== undefined && !titledByTab) {
+      navigation?.setOptions?.({ title });
+    }
+  }, [navigation, title, titledByTab]);
 
   const back = () => {
     // Unlike the plain header this band only goes back: its screens always sit on a stack.

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -41,6 +41,7 @@ import { useInquiryPay } from '../hooks/useInquiryPay';
 import { useOwnListings } from '../hooks/useOwnListings';
 import { useScrollReach, useWithinReach, type ScrollReach } from '../hooks/useScrollReach';
 import { useSellerInquiryPreview } from '../hooks/useSellerInquiryPreview';
+import { useStagedReveal } from '../hooks/useStagedReveal';
 import { useStoredLanguageAndRole } from '../hooks/useStoredLanguageAndRole';
 import {
   addTileWidth,
@@ -59,6 +60,10 @@ import { CommodityProductGridCard, FarmSearchGridCard } from '../widgets/Listing
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 const PARALLAX_OFFSET = COMMON_PADDING * 2 + 10;
+// The tab is drawn in stages: its header with the tap that opens it, then the banners with the
+// form or the farmer's face, then the catalogue a few sections at a time.
+const BODY_STAGE = 1;
+const SECTIONS_PER_STAGE = 3;
 
 /** The farm tab and the commodity tab: one screen, set apart by the traits of its tab. */
 export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
@@ -71,10 +76,11 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const farmer = role === 'farmer';
   const [englishPack] = useState(() => getLocaleData('en'));
   const [pack, setPack] = useState(() => getLocaleData(getStoredLanguageCode()));
-  // The catalogue below the form follows the first frame, drawn in slices that leave the screen
-  // answering taps, rather than in the one long task that mounts the tab.
-  const [catalogueShown, setCatalogueShown] = useState(false);
-  useEffect(() => startTransition(() => setCatalogueShown(true)), []);
+  const sections = useMemo(() => getCommodityCategorySections(pack), [pack]);
+  const stage = useStagedReveal(
+    BODY_STAGE + (farmer ? 0 : Math.ceil(sections.length / SECTIONS_PER_STAGE)),
+  );
+  const sectionsShown = Math.max(0, stage - BODY_STAGE) * SECTIONS_PER_STAGE;
   // The catalogue's pictures are fetched as the scroll nears them, those in view first.
   const reach = useScrollReach();
   const [faceTop, setFaceTop] = useState<number>();
@@ -196,7 +202,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const buyerFace = (
     <View onLayout={({ nativeEvent }) => setFaceTop(nativeEvent.layout.y)}>
       <BuyerInquiryForm kind={tab.formKind} pack={pack} englishPack={englishPack} />
-      {(catalogueShown ? getCommodityCategorySections(pack) : []).map((section) => (
+      {sections.slice(0, sectionsShown).map((section) => (
         <CatalogueSection
           key={section.key}
           section={section}
@@ -222,21 +228,25 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
         scrollEventThrottle={100}
       >
         <View style={{ height: SH(5) }} />
-        <Slider<BannerItem>
-          data={[...tab.banners]}
-          width={width}
-          height={SW(100)}
-          mode="parallax"
-          parallaxScrollingOffset={PARALLAX_OFFSET}
-          parallaxScrollingScale={0.9}
-          renderItem={({ item }) => (
-            <Image source={item.image} style={styles.banner} resizeMode="cover" />
-          )}
-        />
-        {farmer ? farmerFace : buyerFace}
+        {stage >= BODY_STAGE && (
+          <>
+            <Slider<BannerItem>
+              data={[...tab.banners]}
+              width={width}
+              height={SW(100)}
+              mode="parallax"
+              parallaxScrollingOffset={PARALLAX_OFFSET}
+              parallaxScrollingScale={0.9}
+              renderItem={({ item }) => (
+                <Image source={item.image} style={styles.banner} resizeMode="cover" />
+              )}
+            />
+            {farmer ? farmerFace : buyerFace}
+          </>
+        )}
         <View style={{ height: BottomTabGap() }} />
       </ScrollView>
-      <InquiryChatPayModal {...dialog} />
+      {stage >= BODY_STAGE && <InquiryChatPayModal {...dialog} />}
     </Container>
   );
 }
