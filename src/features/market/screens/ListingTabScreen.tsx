@@ -30,6 +30,7 @@ import { getStoredLanguageCode } from '../../../core/storage';
 import { useThemeHelper } from '../../../core/theme';
 import { Fonts } from '../../../core/theme/fonts';
 import type { ThemeColors } from '../../../core/theme/palettes';
+import { perPalette } from '../../../styles/perPalette';
 import {
   getCommodityCategorySections,
   getLocaleData,
@@ -71,7 +72,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const { width } = useWindowDimensions();
-  const styles = useMemo(() => tabStyles(colors), [colors]);
+  const styles = tabSheet(colors);
   const { role } = useStoredLanguageAndRole();
   const farmer = role === 'farmer';
   const [englishPack] = useState(() => getLocaleData('en'));
@@ -360,6 +361,8 @@ const CatalogueSection = memo(function CatalogueSection({
     </View>
   );
 });
+
+const tabSheet = perPalette(tabStyles);
 
 function tabStyles(colors: ThemeColors) {
   return StyleSheet.create({
