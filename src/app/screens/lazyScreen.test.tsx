@@ -48,6 +48,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws in its first frame once another screen of its group has fetched it', async () => {
+    const load = jest.fn().mockResolvedValue({ Greeting, Farewell: Greeting });
+    await lazyScreen(load, 'Farewell').preload();
+
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy {...{ who: 'buyer' }} />);
+    expect(screen.getByText('hello buyer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('draws in its first frame once preloaded, and passes on a failed preload', async () => {
     const load = jest
       .fn()

@@ -17,6 +17,10 @@ export type PreloadableScreen = ComponentType<object> & {
 /** A screen may start readying what its first frame draws (fonts, say) once its code is in. */
 type PreparedScreen = ComponentType<object> & { prepare?: () => void };
 
+// Each group fetched so far, by its loader: a group's screens share one loader, so a screen whose
+// group another screen has fetched draws in its first frame too, without the loading view.
+const fetchedGroups = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * A screen that lives in a chunk of its own group: the first time it is opened it shows a plain
  * loading view while `load` fetches the group, then the screen itself. A failed fetch offers to
@@ -31,13 +35,20 @@ export function lazyScreen<N extends string>(
 
   const preload = () =>
     load().then((module) => {
+      fetchedGroups.set(load, module);
       const screen = module[name] as PreparedScreen;
       loaded = screen;
       screen.prepare?.();
     });
 
+  const fetchedWithItsGroup = () => {
+    const group = fetchedGroups.get(load) as ScreenGroup<N> | undefined;
+    if (group) loaded = group[name] as ComponentType<object>;
+    return loaded;
+  };
+
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => loaded ?? fetchedWithItsGroup());
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 
