@@ -42,13 +42,13 @@ export function lazyScreen<N extends string>(
     });
 
   const fetchedWithItsGroup = () => {
-    const group = fetchedGroups.get(load) as ScreenGroup<N> | undefined;
-    if (group) loaded = group[name] as ComponentType<object>;
+    loaded ??= (fetchedGroups.get(load) as ScreenGroup<N> | undefined)?.[name] as
+      ComponentType<object> | undefined;
     return loaded;
   };
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => loaded ?? fetchedWithItsGroup());
+    const [Screen, setScreen] = useState(fetchedWithItsGroup);
     const [failed, setFailed] = useState(false);
     const mounted = useRef(true);
 

@@ -18,9 +18,8 @@ export interface LedgerListProps {
   header: ReactElement;
 }
 
-// A page of 20 arrives at once; drawn in small batches, no one task holds the screen for long.
-// The first page is drawn whole, so that the list never takes a part of it for its end and asks
-// for the next page before the person scrolls.
+// A later page of 20 is drawn in small batches, so that no one task holds the screen for long; the
+// first page is drawn whole.
 const ROWS_PER_BATCH = 3;
 
 const keyOf = (entry: WalletTransaction) => entry._id;
