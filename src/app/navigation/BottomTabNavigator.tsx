@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLanguage } from '../../core/i18n';
 import { useProofSettlement } from '../../features/wallet';
@@ -13,6 +13,7 @@ import { TAB_ORDER } from '../../core/navigation/tabs';
 import { getHeaderIcon } from '../../components/navigation/tabIcon';
 import { getHeaderTitle } from '../../core/navigation/tabHelpers';
 import type { TabParamList, TabRoute } from '../../core/navigation/types';
+import { MINIMUM_LABEL_SCALE, TabLabel } from './TabLabel';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,7 +29,6 @@ const TAB_SCREENS: Readonly<Record<TabRoute, ComponentType>> = {
   [RouteName.MY_PROFILE_SCREEN]: MyProfileScreen,
 };
 
-const MINIMUM_LABEL_SCALE = 0.72;
 // Room kept free beside a measured label, for the font the browser falls back to.
 const LABEL_SLACK = 12;
 
@@ -59,23 +59,10 @@ export function BottomTabNavigator() {
         headerShown: false,
         title: getHeaderTitle(route, t),
         tabBarIcon: ({ focused }) => getHeaderIcon(route, focused),
-        tabBarLabel: ({ focused }) => (
-          <Text
-            // In the browser the size above makes it fit: a clipped line would cut the tall
-            // letters of the Indic scripts at the top.
-            numberOfLines={Platform.OS === 'web' ? undefined : 1}
-            adjustsFontSizeToFit
-            minimumFontScale={MINIMUM_LABEL_SCALE}
-            allowFontScaling
-            style={[
-              styles.tabBarLabelStyle,
-              { fontSize: labelSize(getHeaderTitle(route, t)) },
-              focused && { color: colors.primary_color },
-            ]}
-          >
-            {getHeaderTitle(route, t)}
-          </Text>
-        ),
+        tabBarLabel: ({ focused }) => {
+          const text = getHeaderTitle(route, t);
+          return <TabLabel text={text} fontSize={labelSize(text)} focused={focused} />;
+        },
         tabBarStyle: styles.tabBarStyle,
         tabBarIconStyle: styles.tabBarIconStyle,
         tabBarButtonTestID: `tab-${route.name}`,

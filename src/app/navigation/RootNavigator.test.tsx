@@ -13,6 +13,7 @@ import {
   setStoredThemeScheme,
 } from '../../core/storage';
 import { ThemeProvider } from '../../core/theme';
+import { lightColors } from '../../core/theme/palettes';
 import { RootNavigator } from './RootNavigator';
 
 // Every screen but the splash is a probe that names itself and the route showing it, so the
@@ -55,6 +56,19 @@ jest.mock('../screens', () => {
     };
   const probes = Object.fromEntries(Object.keys(actual).map((name) => [name, probe(name)]));
   return { ...probes, SplashScreen: actual.SplashScreen };
+});
+
+// The tab icons' drawings, counted as they are drawn.
+const mockDrawnIcons = jest.fn();
+jest.mock('../../components/kit', () => {
+  const actual = jest.requireActual('../../components/kit');
+  return {
+    ...actual,
+    SvgIcons: (props: { name: string }) => {
+      mockDrawnIcons(props.name);
+      return <actual.SvgIcons {...props} />;
+    },
+  };
 });
 
 function renderApp(isLoggedIn = false) {
@@ -145,6 +159,21 @@ describe('RootNavigator', () => {
     });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('changes tab without drawing any tab icon again, and colours the label of the tab opened', async () => {
+    setStoredAuthToken('token');
+    renderApp();
+    await passSplash();
+    mockDrawnIcons.mockClear();
+    fireEvent.press(screen.getByTestId('tab-CategoryScreen'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('CategoryScreen@CategoryScreen')).toBeTruthy();
+    expect(mockDrawnIcons).not.toHaveBeenCalled();
+    expect(screen.getByText('Commodity')).toHaveStyle({ color: lightColors.primary_color });
+    expect(screen.getByText('Home')).not.toHaveStyle({ color: lightColors.primary_color });
   });
 
   it('shows the language picker in its change mode under "LanguageScreen"', async () => {
