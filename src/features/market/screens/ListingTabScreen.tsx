@@ -231,17 +231,7 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
         <View style={{ height: SH(5) }} />
         {stage >= BODY_STAGE && (
           <>
-            <Slider<BannerItem>
-              data={[...tab.banners]}
-              width={width}
-              height={SW(100)}
-              mode="parallax"
-              parallaxScrollingOffset={PARALLAX_OFFSET}
-              parallaxScrollingScale={0.9}
-              renderItem={({ item }) => (
-                <Image source={item.image} style={styles.banner} resizeMode="cover" />
-              )}
-            />
+            <TabBanners banners={tab.banners} width={width} styles={styles} />
             {farmer ? farmerFace : buyerFace}
           </>
         )}
@@ -251,6 +241,30 @@ export function ListingTabScreen({ tab }: { tab: ListingTabTraits }) {
     </Container>
   );
 }
+
+interface TabBannersProps {
+  banners: readonly BannerItem[];
+  width: number;
+  styles: ReturnType<typeof tabStyles>;
+}
+
+/** The tab's banners, turning; drawn once as the catalogue below comes in stage by stage. */
+const TabBanners = memo(function TabBanners({ banners, width, styles }: TabBannersProps) {
+  const data = useMemo(() => [...banners], [banners]);
+  return (
+    <Slider<BannerItem>
+      data={data}
+      width={width}
+      height={SW(100)}
+      mode="parallax"
+      parallaxScrollingOffset={PARALLAX_OFFSET}
+      parallaxScrollingScale={0.9}
+      renderItem={({ item }) => (
+        <Image source={item.image} style={styles.banner} resizeMode="cover" />
+      )}
+    />
+  );
+});
 
 /** "See all" with its chevron, the label of a section's link to its whole list. */
 function SeeAllLabel({ styles }: { styles: ReturnType<typeof tabStyles> }) {

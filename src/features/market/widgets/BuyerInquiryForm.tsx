@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -51,8 +51,15 @@ const PICKERS: [PickField, string][][] = [
   ],
 ];
 
-/** What a buyer who did not find it wants: posted as an inquiry that farmers see. */
-export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormProps) {
+/**
+ * What a buyer who did not find it wants: posted as an inquiry that farmers see. It keeps what
+ * it drew while the tab around it draws more of its catalogue.
+ */
+export const BuyerInquiryForm = memo(function BuyerInquiryForm({
+  kind,
+  pack,
+  englishPack,
+}: BuyerInquiryFormProps) {
   const { colors } = useThemeHelper();
   const { t } = useLanguage();
   const styles = homeSheet(colors);
@@ -208,7 +215,7 @@ export function BuyerInquiryForm({ kind, pack, englishPack }: BuyerInquiryFormPr
       </Modal>
     </View>
   );
-}
+});
 
 const local = StyleSheet.create({
   card: { gap: SH(12) },
