@@ -28,14 +28,17 @@ describe('fittedFontSize in the browser', () => {
     expect(fittedFontSize(text, width, 10, 'Inter', 0.72)).toBeCloseTo(size, 5);
   });
 
-  it('measures a text once per font, and again once a face has arrived', () => {
+  it('measures a text once per font, and again once a face of its family has arrived', () => {
     fittedFontSize('Profile', 100, 12, 'Inter', 0.72);
     fittedFontSize('Profile', 60, 12, 'Inter', 0.72);
     fittedFontSize('Profile', 100, 14, 'Inter', 0.72);
-    expect(measureText).toHaveBeenCalledTimes(2);
-
-    fonts.dispatchEvent(new Event('loadingdone'));
-    fittedFontSize('Profile', 100, 12, 'Inter', 0.72);
+    fittedFontSize('Profile', 100, 12, 'Mukta', 0.72);
     expect(measureText).toHaveBeenCalledTimes(3);
+
+    const arrived = Object.assign(new Event('loadingdone'), { fontfaces: [{ family: '"Inter"' }] });
+    fonts.dispatchEvent(arrived);
+    fittedFontSize('Profile', 100, 12, 'Inter', 0.72);
+    fittedFontSize('Profile', 100, 12, 'Mukta', 0.72);
+    expect(measureText).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,28 +1,37 @@
 let context: CanvasRenderingContext2D | null | undefined;
 
-// Widths measured so far, by font and text: the tab labels and the header's title are measured
-// again at every draw of the tab bar and the header, which a tab change draws whole.
-const widths = new Map<string, number>();
-// Titles come and go with the screens opened; past this many the oldest measures are dropped.
+// Widths measured so far, by font family, then by size and text: the tab labels and the header's
+// title are measured again at every draw of the tab bar and the header, which a tab change draws
+// whole.
+const widths = new Map<string, Map<string, number>>();
+// Titles come and go with the screens opened; past this many a family's oldest are dropped.
 const MOST_WIDTHS = 500;
 let watchingFonts = false;
 
-// A face that arrives after a measure draws the same text at another width.
+const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+
+// A face that arrives after a measure draws its family's texts at other widths.
 function forgetWidthsOnFontLoads() {
   if (watchingFonts) return;
   watchingFonts = true;
-  document.fonts?.addEventListener?.('loadingdone', () => widths.clear());
+  document.fonts?.addEventListener?.('loadingdone', (event) => {
+    for (const face of (event as FontFaceSetLoadEvent).fontfaces ?? []) {
+      widths.delete(unquoted(face.family));
+    }
+  });
 }
 
-function widthOf(text: string, font: string, canvas: CanvasRenderingContext2D): number {
-  const key = `${font}\n${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  canvas.font = font;
-  const width = canvas.measureText(text).width;
-  if (widths.size >= MOST_WIDTHS) widths.delete(widths.keys().next().value as string);
-  widths.set(key, width);
-  return width;
+function widthOf(text: string, fontSize: number, family: string, canvas: CanvasRenderingContext2D) {
+  let known = widths.get(family);
+  if (!known) widths.set(family, (known = new Map()));
+  const key = `${fontSize}\n${text}`;
+  const width = known.get(key);
+  if (width !== undefined) return width;
+  canvas.font = `${fontSize}px ${family}`;
+  const measured = canvas.measureText(text).width;
+  if (known.size >= MOST_WIDTHS) known.delete(known.keys().next().value as string);
+  known.set(key, measured);
+  return measured;
 }
 
 /**
@@ -39,7 +48,7 @@ export function fittedFontSize(
   context ??= document.createElement('canvas').getContext('2d');
   if (!context || width <= 0) return fontSize;
   forgetWidthsOnFontLoads();
-  const measured = widthOf(text, `${fontSize}px ${fontFamily}`, context);
+  const measured = widthOf(text, fontSize, fontFamily, context);
   if (measured <= width) return fontSize;
   return Math.max(fontSize * minimumScale, Math.floor((fontSize * width * 10) / measured) / 10);
 }
